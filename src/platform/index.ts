@@ -1,0 +1,6 @@
+export { onDeviceReady, isDeviceReady } from './ready';
+export { setStatusBarColor, setNavigationBarColor } from './bars';
+export { copyToClipboard } from './clipboard';
+export { openExternal } from './external';
+export { playSound } from './sound';
+export { cordova } from './native';

@@ -1,0 +1,52 @@
+import { readJson, readText, writeJson, writeText } from '@/platform/storage';
+
+// The load tests of the store. Each returns `undefined` when the stored value
+// must be ignored, so the caller keeps its default.
+
+/** The key exists: its text parsed as JSON (bad JSON counts as absent). */
+export function loadIfExists(key: string): unknown {
+  return readJson(key);
+}
+
+/** The key holds a non-empty text. */
+export function loadNonEmptyText(key: string): string | undefined {
+  const text = readText(key);
+  return text === null || text === '' ? undefined : text;
+}
+
+/** The parsed value counts as true (not null, false, 0 or the empty text). */
+export function loadTruthy(key: string): unknown {
+  const value = readJson(key);
+  return value ? value : undefined;
+}
+
+/** Show flags: shown unless the key holds JSON false. */
+export function loadShowFlag(key: string): boolean {
+  return readJson(key) !== false;
+}
+
+/** A loaded value of the wrong shape is dropped with a console entry. */
+export function ensureShape<T>(key: string, value: unknown, check: (value: unknown) => value is T): T | undefined {
+  if (value === undefined) return undefined;
+  if (check(value)) return value;
+  console.error(`"${key}" no tiene la forma esperada; se mantiene el valor por defecto`);
+  return undefined;
+}
+
+/** Scalars of the non-JSON keys are stored as their plain text. */
+export function savePlain(key: string, value: unknown): void {
+  writeText(key, String(value));
+}
+
+export function saveJson(key: string, value: unknown): void {
+  writeJson(key, value);
+}
+
+export const isArray = (value: unknown): value is unknown[] => Array.isArray(value);
+export const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+export const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** Deep copy through JSON text, as stored data would come back. */
+export function jsonCopy<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
