@@ -1,5 +1,5 @@
 import { createStore, type Store } from 'vuex';
-import type { RootState } from './frame';
+import type { AppState } from './state';
 import { applicationTheme } from './applicationTheme';
 import { courseContent } from './courseContent';
 import { stepper } from './stepper';
@@ -52,8 +52,9 @@ export const modules = {
   collaborationAnnouncement,
 };
 
-export type AppStore = Store<RootState>;
+export type AppStore = Store<AppState>;
 
 export function createAppStore(): AppStore {
-  return createStore<RootState>({ strict: false, modules });
+  // Module trees are typed per module; the store as a whole is read as AppState.
+  return createStore({ strict: false, modules }) as unknown as AppStore;
 }

@@ -1,0 +1,35 @@
+import { createApp } from 'vue';
+import { Quasar, Notify, Loading, Dialog } from 'quasar';
+import quasarLang from 'quasar/lang/es';
+import '@quasar/extras/material-icons/material-icons.css';
+import 'quasar/dist/quasar.css';
+import './shell/styles/animations.css';
+import './shell/styles/app.css';
+import App from './shell/App.vue';
+import { createAppRouter } from './shell/router';
+import { createAppStore } from './store';
+import { runBootSteps, type BootStep } from './shell/boot';
+import { onDeviceReady } from './platform/ready';
+
+// The app's boot steps, run in order before anything is installed.
+const bootSteps: BootStep[] = [];
+
+async function start(): Promise<void> {
+  const store = createAppStore();
+  const router = createAppRouter();
+  const app = createApp(App);
+  app.use(Quasar, {
+    plugins: { Notify, Loading, Dialog },
+    lang: quasarLang,
+    config: { dark: 'auto' },
+  });
+  if (!(await runBootSteps(bootSteps, { app, router, store }))) return;
+  app.use(router);
+  app.use(store);
+  // Nothing is drawn before the native side is ready.
+  onDeviceReady(() => {
+    app.mount('#q-app');
+  });
+}
+
+void start();

@@ -1,0 +1,50 @@
+import type { ApplicationThemeState } from './applicationTheme';
+import type { CourseContentState } from './courseContent';
+import type { StepperState } from './stepper';
+import type { CardState } from './card';
+import type { GlosaryState } from './glosary';
+import type { CountCardState } from './countCard';
+import type { QuestionState } from './question';
+import type { CountQuestionState } from './countQuestion';
+import type { CourseCompletedState } from './courseCompleted';
+import type { WelcomeMessageState } from './welcomeMessage';
+import type { TestContentState } from './testContent';
+import type { CourseInfoState } from './courseInfo';
+import type { SignalContentState } from './signalContent';
+import type { TestTimeState } from './testTime';
+import type { NewFeaturesState } from './newFeatures';
+import type { MainLayoutLoadingState } from './mainLayoutLoading';
+import type { AnimationsState } from './animations';
+import type { UserLivesState } from './userLives';
+import type { CourseUpdateState } from './courseUpdate';
+import type { MainMenuState } from './mainMenu';
+import type { AchievementState } from './achievement';
+import type { CompaniesPromoState } from './companiesPromo';
+import type { CollaborationAnnouncementState } from './collaborationAnnouncement';
+
+/** The whole store's state, module by module, as pages read it. */
+export interface AppState {
+  applicationTheme: ApplicationThemeState;
+  courseContent: CourseContentState;
+  stepper: StepperState;
+  card: CardState;
+  glosary: GlosaryState;
+  countCard: CountCardState;
+  question: QuestionState;
+  countQuestion: CountQuestionState;
+  courseCompleted: CourseCompletedState;
+  welcomeMessage: WelcomeMessageState;
+  testContent: TestContentState;
+  courseInfo: CourseInfoState;
+  signalContent: SignalContentState;
+  testTime: TestTimeState;
+  newFeatures: NewFeaturesState;
+  mainLayoutLoading: MainLayoutLoadingState;
+  animations: AnimationsState;
+  userLives: UserLivesState;
+  courseUpdate: CourseUpdateState;
+  mainMenu: MainMenuState;
+  achievement: AchievementState;
+  companiesPromo: CompaniesPromoState;
+  collaborationAnnouncement: CollaborationAnnouncementState;
+}

@@ -1,0 +1,60 @@
+import { expect, test } from '@playwright/test';
+import { RETURNING_LEARNER, hashPath, openApp, stored, storedJson, spentLives } from './helpers';
+
+test.describe('start-up', () => {
+  test('a fresh install opens the welcome walkthrough', async ({ page }) => {
+    await openApp(page);
+    await expect.poll(() => hashPath(page)).toBe('/welcomeMessage');
+  });
+
+  test('a returning learner stays on the course page', async ({ page }) => {
+    await openApp(page, RETURNING_LEARNER);
+    await expect(page.locator('.q-layout')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(hashPath(page)).toBe('/');
+  });
+
+  test('the stored dark theme wins over a light system scheme', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await openApp(page, { ...RETURNING_LEARNER, applicationTheme: 'dark' });
+    await expect(page.locator('body')).toHaveClass(/body--dark/);
+  });
+
+  test('without a stored theme a dark system still starts light', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await openApp(page, RETURNING_LEARNER);
+    await expect(page.locator('.q-layout')).toBeVisible();
+    await expect(page.locator('body')).toHaveClass(/body--light/);
+  });
+
+  test('a questionnaire abandoned by closing the app costs the lowest ready life', async ({ page }) => {
+    await openApp(page, { ...RETURNING_LEARNER, USER_LIVES: spentLives([3]), forceAppExit: 'true' });
+    await expect.poll(() => stored(page, 'forceAppExit')).toBe('false');
+    const lives = await storedJson<Array<{ liveState: string }>>(page, 'USER_LIVES');
+    expect(lives?.map((life) => life.liveState)).toEqual(['RECHARGING', 'RECHARGING', 'READY_TO_USE']);
+  });
+
+  test('garbage in every key read at start still draws the app', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const garbage = '{not json';
+    await openApp(page, {
+      isFirstTime: 'false',
+      applicationTheme: garbage,
+      activeTimeComponent: garbage,
+      USER_LIVES: garbage,
+      REGRESSIVE_TIME: '[1,2]',
+      forceAppExit: garbage,
+      starsArray: garbage,
+      lessons: '{"a":1}',
+      nextIdLesson: '',
+      oldVersion: garbage,
+      lastVersion: garbage,
+    });
+    await expect(page.locator('.q-layout')).toBeVisible();
+    await expect(page.locator('body')).toHaveClass(/body--light/);
+    expect(errors).toEqual([]);
+    // The bad texts are left as they were: the app only ignores them.
+    expect(await stored(page, 'USER_LIVES')).toBe(garbage);
+  });
+});
