@@ -14,7 +14,9 @@ function chromiumPath(): string {
   throw new Error('Chromium not found on PATH; install it or set CHROMIUM_PATH');
 }
 
-const PORT = 4173;
+// E2E_PORT and OUT_DIR let parallel runs serve builds of their own.
+const PORT = Number(process.env.E2E_PORT ?? 4173);
+const OUT_DIR = process.env.OUT_DIR ?? 'dist';
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -44,7 +46,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort`,
+    command: `npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort --outDir ${OUT_DIR}`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

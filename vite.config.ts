@@ -12,7 +12,9 @@ export default defineConfig({
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
   build: {
-    outDir: 'dist',
+    // OUT_DIR lets parallel test runs build into folders of their own.
+    outDir: process.env.OUT_DIR ?? 'dist',
+    emptyOutDir: true,
     chunkSizeWarningLimit: 1500,
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
