@@ -1,12 +1,6 @@
 import type { SignalGroupRecord } from './types';
+import catalogue from './signals/catalogue.json';
 
-// Placeholder of the right shape until the full signal catalogue lands.
-export const signalCatalogue: readonly SignalGroupRecord[] = [
-  {
-    signalType: 'Peligro o Precaución',
-    icon: 'warning',
-    group: 'A',
-    color: 'bg-red-5',
-    signals: [{ imgName: 'not_signal', text: 'curva peligrosa: indica una curva.' }],
-  },
-];
+// The catalogue is plain JSON so that the picture generator
+// (scripts/signal-pictures) reads the same picture names as the app.
+export const signalCatalogue: readonly SignalGroupRecord[] = catalogue;
