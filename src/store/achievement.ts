@@ -1,12 +1,41 @@
+import { KEYS } from './keys';
+import { arrayOf, isNumber, isRecord, loadTruthyArray, saveJson } from './persist';
 import { placeholderActions, placeholderGetters, type StoreModule } from './frame';
 
-// Minimal module; its members are completed with the course and exam state.
-export interface AchievementState { starsArray: unknown[] }
+export interface StarRecord {
+  winedStars: number;
+  /** The instant of the award, as an ISO date-time text (kept so in memory and in storage). */
+  date: string;
+}
+
+export interface AchievementState {
+  /** Every award, oldest first. */
+  starsArray: StarRecord[];
+}
+
+const isStarRecord = (value: unknown): value is StarRecord =>
+  isRecord(value) &&
+  isNumber(value.winedStars) &&
+  typeof value.date === 'string' &&
+  !Number.isNaN(Date.parse(value.date));
 
 export const achievement: StoreModule<AchievementState> = {
   namespaced: true,
-  state: () => ({} as AchievementState),
-  mutations: {},
+  state: () => ({ starsArray: [] }),
+  mutations: {
+    insertStarts(state, stars: number) {
+      state.starsArray.push({ winedStars: stars, date: new Date().toISOString() });
+      saveJson(KEYS.starsArray, state.starsArray);
+    },
+    loadStarsArray(state) {
+      const stored = loadTruthyArray(KEYS.starsArray, arrayOf(isStarRecord));
+      if (stored) state.starsArray = stored;
+    },
+    // Memory only: the settings' reset removes the key itself.
+    restartStarts(state) {
+      state.starsArray = [];
+    },
+  },
   actions: placeholderActions(),
   getters: placeholderGetters(),
 };

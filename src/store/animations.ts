@@ -1,12 +1,18 @@
 import { placeholderActions, placeholderGetters, type StoreModule } from './frame';
 
-// Minimal module; its members are completed with the course and exam state.
-export interface AnimationsState { addStars: boolean }
+export interface AnimationsState {
+  /** Stars were just earned: the course toolbar plays its animation at its next mount. */
+  addStars: boolean;
+}
 
 export const animations: StoreModule<AnimationsState> = {
   namespaced: true,
-  state: () => ({} as AnimationsState),
-  mutations: {},
+  state: () => ({ addStars: false }),
+  mutations: {
+    setAddStars(state, value: boolean) {
+      state.addStars = value;
+    },
+  },
   actions: placeholderActions(),
   getters: placeholderGetters(),
 };

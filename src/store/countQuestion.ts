@@ -1,12 +1,22 @@
 import { placeholderActions, placeholderGetters, type StoreModule } from './frame';
 
-// Minimal module; its members are completed with the course and exam state.
-export interface CountQuestionState { completeCardsWithQuestion: boolean | null }
+// End flags of a questionnaire: first pass or a repeat of a finished one.
+export interface CountQuestionState {
+  completeCardsWithQuestion: boolean | null;
+  isRepitedCompleteLessonWithQuestion: boolean | null;
+}
 
 export const countQuestion: StoreModule<CountQuestionState> = {
   namespaced: true,
-  state: () => ({} as CountQuestionState),
-  mutations: {},
+  state: () => ({ completeCardsWithQuestion: null, isRepitedCompleteLessonWithQuestion: null }),
+  mutations: {
+    setCompleteCardsWithQuestion(state, value: boolean | null) {
+      state.completeCardsWithQuestion = value;
+    },
+    setRepitedCompleteLessonWithQuestion(state, value: boolean | null) {
+      state.isRepitedCompleteLessonWithQuestion = value;
+    },
+  },
   actions: placeholderActions(),
   getters: placeholderGetters(),
 };

@@ -1,12 +1,18 @@
 import { placeholderActions, placeholderGetters, type StoreModule } from './frame';
 
-// Minimal module; its members are completed with the course and exam state.
-export interface CourseCompletedState { isCourseCompleted: boolean | null }
+// Not persisted: the congratulation shows only in the run that finished the course.
+export interface CourseCompletedState {
+  isCourseCompleted: boolean | null;
+}
 
 export const courseCompleted: StoreModule<CourseCompletedState> = {
   namespaced: true,
-  state: () => ({} as CourseCompletedState),
-  mutations: {},
+  state: () => ({ isCourseCompleted: false }),
+  mutations: {
+    setCourseCompleted(state, value: boolean | null) {
+      state.isCourseCompleted = value;
+    },
+  },
   actions: placeholderActions(),
   getters: placeholderGetters(),
 };

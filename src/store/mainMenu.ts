@@ -1,12 +1,23 @@
 import { placeholderActions, placeholderGetters, type StoreModule } from './frame';
 
-// Minimal module; its members are completed with the course and exam state.
-export interface MainMenuState { showMainMenu: boolean }
+export type MainMenuPanel = 'UserLiveComponent' | 'PercentComponent' | 'StarsComponent';
+
+export interface MainMenuState {
+  showMainMenu: boolean;
+  showComponent: MainMenuPanel;
+}
 
 export const mainMenu: StoreModule<MainMenuState> = {
   namespaced: true,
-  state: () => ({} as MainMenuState),
-  mutations: {},
+  state: () => ({ showMainMenu: false, showComponent: 'UserLiveComponent' }),
+  mutations: {
+    setShowMainMenu(state, value: boolean) {
+      state.showMainMenu = value;
+    },
+    setShowComponent(state, value: MainMenuPanel) {
+      state.showComponent = value;
+    },
+  },
   actions: placeholderActions(),
   getters: placeholderGetters(),
 };

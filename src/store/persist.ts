@@ -26,7 +26,11 @@ export function loadShowFlag(key: string): boolean {
 }
 
 /** A loaded value of the wrong shape is dropped with a console entry. */
-export function ensureShape<T>(key: string, value: unknown, check: (value: unknown) => value is T): T | undefined {
+export function ensureShape<T>(
+  key: string,
+  value: unknown,
+  check: (value: unknown) => value is T,
+): T | undefined {
   if (value === undefined) return undefined;
   if (check(value)) return value;
   console.error(`"${key}" no tiene la forma esperada; se mantiene el valor por defecto`);
@@ -44,9 +48,35 @@ export function saveJson(key: string, value: unknown): void {
 
 export const isArray = (value: unknown): value is unknown[] => Array.isArray(value);
 export const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
-export const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+export const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
 /** Deep copy through JSON text, as stored data would come back. */
 export function jsonCopy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
+
+/** A stored collection: the parsed value counts as true and has the expected shape. */
+export function loadTruthyArray<T>(key: string, check: (value: unknown) => value is T[]): T[] | undefined {
+  return ensureShape(key, loadTruthy(key), check);
+}
+
+/**
+ * A position or id kept as plain decimal text: a non-empty text of digits comes
+ * back as its number, so arithmetic on it never joins texts ("0" + 1 = "01").
+ */
+export function loadDecimal(key: string): number | undefined {
+  const text = loadNonEmptyText(key);
+  if (text === undefined) return undefined;
+  if (/^\d+$/.test(text)) return Number(text);
+  console.error(`"${key}" no contiene un número; se mantiene el valor actual`);
+  return undefined;
+}
+
+/** An array whose every element passes the check. */
+export function arrayOf<T>(check: (value: unknown) => value is T): (value: unknown) => value is T[] {
+  return (value: unknown): value is T[] => Array.isArray(value) && value.every(check);
+}
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
