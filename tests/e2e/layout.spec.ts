@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { RETURNING_LEARNER, hashPath, openApp, stored } from './helpers';
 
-const updateDialog = (page: Page) => page.getByText('Nueva Actualización');
+const updateDialog = (page: Page) => page.getByText('Nueva Actualización', { exact: true });
 const menuButton = (page: Page, id: string) => page.locator(`.menu__item#${id}`);
 
 test.describe('course update offer', () => {
