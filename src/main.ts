@@ -2,6 +2,7 @@ import { createApp } from 'vue';
 import { Quasar, Notify, Loading, Dialog } from 'quasar';
 import quasarLang from 'quasar/lang/es';
 import '@quasar/extras/material-icons/material-icons.css';
+import '@quasar/extras/line-awesome/line-awesome.css';
 import 'quasar/dist/quasar.css';
 import './shell/styles/animations.css';
 import './shell/styles/app.css';
