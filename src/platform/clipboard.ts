@@ -1,6 +1,10 @@
 import { cordova } from './native';
 
-export function copyToClipboard(text: string, onSuccess: () => void, onError: (error: unknown) => void): void {
+export function copyToClipboard(
+  text: string,
+  onSuccess: () => void,
+  onError: (error: unknown) => void,
+): void {
   const native = cordova()?.plugins?.clipboard;
   if (native) {
     try {

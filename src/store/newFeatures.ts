@@ -3,7 +3,14 @@ import { KEYS } from './keys';
 import { isBoolean, loadIfExists, ensureShape, savePlain } from './persist';
 import { placeholderActions, placeholderGetters, type StoreModule } from './frame';
 
-export const FEATURE_FLAGS = ['GLOSSARY', 'SIGNAL', 'DARKMODE', 'COURSE_COMPLETED', 'SHARE_APP', 'CHECK_UPDATE'] as const;
+export const FEATURE_FLAGS = [
+  'GLOSSARY',
+  'SIGNAL',
+  'DARKMODE',
+  'COURSE_COMPLETED',
+  'SHARE_APP',
+  'CHECK_UPDATE',
+] as const;
 export type FeatureFlag = (typeof FEATURE_FLAGS)[number];
 export type NewFeaturesState = Record<FeatureFlag, boolean>;
 

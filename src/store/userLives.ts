@@ -92,7 +92,8 @@ const isCountdown = (value: unknown): value is LifeCountdownRecord => {
   const record = value as LifeCountdownRecord;
   return (
     typeof record.time === 'string' &&
-    (record.remainPercent === '' || (typeof record.remainPercent === 'number' && Number.isFinite(record.remainPercent)))
+    (record.remainPercent === '' ||
+      (typeof record.remainPercent === 'number' && Number.isFinite(record.remainPercent)))
   );
 };
 
@@ -128,7 +129,10 @@ export const userLives: StoreModule<UserLivesState> = {
       saveJson(KEYS.USER_LIVES, state.userLivesState);
     },
     setRegressiveTime(state, payload: { formattedTime: string; remainPercent: number | ''; pos: number }) {
-      state.regressiveLiveTime[payload.pos] = { time: payload.formattedTime, remainPercent: payload.remainPercent };
+      state.regressiveLiveTime[payload.pos] = {
+        time: payload.formattedTime,
+        remainPercent: payload.remainPercent,
+      };
       saveJson(KEYS.REGRESSIVE_TIME, state.regressiveLiveTime);
     },
     regenerateAllUserLives(state) {
@@ -147,7 +151,11 @@ export const userLives: StoreModule<UserLivesState> = {
       if (stored) state.userLivesState = stored;
     },
     loadREGRESSIVE_TIME(state) {
-      const stored = ensureShape(KEYS.REGRESSIVE_TIME, loadIfExists(KEYS.REGRESSIVE_TIME) ?? undefined, isCountdowns);
+      const stored = ensureShape(
+        KEYS.REGRESSIVE_TIME,
+        loadIfExists(KEYS.REGRESSIVE_TIME) ?? undefined,
+        isCountdowns,
+      );
       if (stored) state.regressiveLiveTime = stored;
     },
   },
@@ -162,7 +170,12 @@ export const userLives: StoreModule<UserLivesState> = {
         setNewLiveObject: { liveState: RECHARGING, startRecharging: now, finishRecharging: finish },
         READYLifePos: slot,
       });
-      void dispatch('countdown', { finishDate: finish, startDate: new Date(), lifePos: slot, finalState: READY });
+      void dispatch('countdown', {
+        finishDate: finish,
+        startDate: new Date(),
+        lifePos: slot,
+        finalState: READY,
+      });
     },
     countdown({ state, commit }, payload: CountdownPayload) {
       const { finishDate, startDate, lifePos, finalState } = payload;
@@ -170,7 +183,12 @@ export const userLives: StoreModule<UserLivesState> = {
       const timer = setInterval(() => {
         const remain = getRemainTime(finishDate, startDate);
         commit('setRegressiveTime', {
-          formattedTime: [remain.remainDays, remain.remainHours, remain.remainMinutes, remain.remainSeconds].join(':'),
+          formattedTime: [
+            remain.remainDays,
+            remain.remainHours,
+            remain.remainMinutes,
+            remain.remainSeconds,
+          ].join(':'),
           remainPercent: remain.remainPercent,
           pos: lifePos,
         });
@@ -203,4 +221,3 @@ export const userLives: StoreModule<UserLivesState> = {
   },
   getters: placeholderGetters(),
 };
-
