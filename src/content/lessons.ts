@@ -1,30 +1,24 @@
 import type { LessonRecord } from './types';
+import { theme1 } from './lessons/theme1';
+import { theme2 } from './lessons/theme2';
+import { theme3 } from './lessons/theme3';
+import { theme4 } from './lessons/theme4';
+import { theme5 } from './lessons/theme5';
+import { theme6 } from './lessons/theme6';
+import { theme7 } from './lessons/theme7';
+import { theme8 } from './lessons/theme8';
+import { theme9 } from './lessons/theme9';
 
-// Placeholder of the right shape until the full course lands.
-export const lessonCatalogue: readonly LessonRecord[] = Array.from({ length: 42 }, (_, i) => {
-  const id = i + 1;
-  const questionnaire = id % 2 === 0;
-  return {
-    id: String(id),
-    unity: id === 1 ? 1 : '',
-    tittleLesson: questionnaire ? `Cuestionario ${id / 2}` : `Lección ${id}`,
-    descriptionLesson: questionnaire ? 'Consolidar contenido de la lección anterior.' : 'Tema 1',
-    cards: questionnaire
-      ? [
-          {
-            id: 1,
-            cardTittle: '',
-            body: '¿Pregunta de prueba?',
-            checkOptions: [
-              { option: 'Correcta', correct: true },
-              { option: 'Incorrecta', correct: false },
-            ],
-            finished: false,
-            checkGood: false,
-          },
-        ]
-      : [{ id: 1, cardTittle: 'Tarjeta', imageSrc: 'placeholder.svg', body: 'Texto de prueba.', finished: false }],
-    finishedLesson: false,
-    lastViewCard: null,
-  };
-});
+// The built-in course: 21 card lessons, each followed by the questionnaire
+// that revises it, in the nine themes of the course.
+export const lessonCatalogue: readonly LessonRecord[] = [
+  ...theme1,
+  ...theme2,
+  ...theme3,
+  ...theme4,
+  ...theme5,
+  ...theme6,
+  ...theme7,
+  ...theme8,
+  ...theme9,
+];

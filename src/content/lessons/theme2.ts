@@ -1,0 +1,167 @@
+import type { LessonRecord } from '../types';
+import { CONTINUED, ask, cardLesson, prose, questionnaire } from './build';
+
+// Theme 2: the vertical signs, by group.
+export const theme2: LessonRecord[] = [
+  cardLesson(
+    9,
+    2,
+    'Las señales de tránsito',
+    [
+      prose(
+        1,
+        'Grupos de señales',
+        'lc-sign-groups.svg',
+        'Las señales verticales se agrupan por su función: advertencia de peligro, prioridad, prohibición o restricción, obligación e información. Su forma y su color permiten reconocerlas desde lejos, antes de leer su símbolo.',
+      ),
+      prose(
+        2,
+        'Peligro',
+        'lc-sign-danger.svg',
+        'Las señales de advertencia de peligro son triángulos con un vértice hacia arriba y borde rojo. Avisan de un peligro próximo para que reduzcas la velocidad y extremes la atención.',
+      ),
+      prose(
+        3,
+        CONTINUED,
+        'lc-sign-danger-examples.svg',
+        'El dibujo del interior dice de qué peligro se trata: curva peligrosa, paso de peatones, niños, paso a nivel, obras, animales sueltos y muchos otros.',
+      ),
+      prose(
+        4,
+        'Ceda el paso',
+        'lc-sign-yield.svg',
+        'Triángulo con un vértice hacia abajo y borde rojo. Obliga a ceder el paso a los vehículos de la otra vía; solo te detienes si hace falta.',
+      ),
+      prose(
+        5,
+        'PARE',
+        'lc-sign-stop.svg',
+        'Octágono rojo con la palabra PARE. Obliga a detenerse por completo antes de la línea de detención y a ceder el paso.',
+      ),
+      prose(
+        6,
+        'Prohibición',
+        'lc-sign-speed-limit.svg',
+        'Las señales de prohibición o restricción son círculos de borde rojo. Prohíben una acción, como girar o adelantar, o fijan un límite de velocidad, de peso o de altura.',
+      ),
+      prose(
+        7,
+        'Dirección prohibida',
+        'lc-sign-no-entry.svg',
+        'Círculo rojo con franja blanca: prohibida la entrada a todo vehículo.',
+      ),
+      prose(
+        8,
+        'Obligación',
+        'lc-sign-mandatory.svg',
+        'Las señales de obligación son círculos de fondo azul con símbolos blancos. Indican lo que debes hacer, por ejemplo seguir la dirección que marca la flecha.',
+      ),
+      prose(
+        9,
+        'Información',
+        'lc-sign-info.svg',
+        'Suelen ser rectangulares o cuadradas. Informan de servicios, lugares, distancias, direcciones y otros datos útiles para el viaje.',
+      ),
+      prose(
+        10,
+        'Panel complementario',
+        'lc-sign-panel.svg',
+        'Placa situada debajo de una señal que precisa su significado: la distancia, el horario o el tipo de vehículo al que se aplica.',
+      ),
+    ],
+    true,
+  ),
+  questionnaire(10, 'Consolidar contenido sobre las señales verticales y sus grupos.', [
+    ask(1, '¿Qué forma tienen las señales de advertencia de peligro?', [
+      '*Triángulo con un vértice hacia arriba',
+      'Triángulo con un vértice hacia abajo',
+      'Círculo',
+      'Octágono',
+      'Rectángulo',
+      'Cuadrado',
+      'Hexágono',
+      'Óvalo',
+    ]),
+    ask(
+      6,
+      '¿Qué indica esta señal?',
+      [
+        '*Ceda el paso a los vehículos de la otra vía',
+        'Detención obligatoria en todos los casos',
+        'Prohibido el paso',
+      ],
+      { imageSrc: 'lc-sign-yield.svg' },
+    ),
+    ask(
+      7,
+      '¿Qué debes hacer ante esta señal?',
+      [
+        '*Detenerme por completo y ceder el paso',
+        'Reducir la velocidad y pasar sin detenerme si no viene nadie',
+      ],
+      { imageSrc: 'lc-sign-stop.svg' },
+    ),
+    ask(
+      8,
+      '¿Qué prohíbe esta señal?',
+      ['*Adelantar', 'Estacionar', 'Girar a la izquierda', 'Tocar el claxon'],
+      { imageSrc: 'lc-q-no-overtaking.svg' },
+    ),
+    ask(
+      9,
+      '¿Qué indica esta señal circular de fondo azul?',
+      [
+        '*La obligación de seguir la dirección de la flecha',
+        'Una simple recomendación',
+        'La prohibición de girar',
+      ],
+      { imageSrc: 'lc-q-turn-right.svg' },
+    ),
+    ask(
+      10,
+      '¿De qué avisa esta señal triangular?',
+      ['*De una curva peligrosa hacia la derecha', 'De la obligación de girar a la derecha'],
+      { imageSrc: 'lc-q-curve.svg' },
+    ),
+    ask(2, '¿Qué forma tiene la señal de PARE?', [
+      '*Octágono',
+      'Triángulo con un vértice hacia abajo',
+      'Triángulo con un vértice hacia arriba',
+      'Círculo',
+      'Cuadrado',
+      'Rectángulo',
+      'Hexágono',
+      'Rombo',
+    ]),
+    ask(3, '¿A qué grupo pertenece una señal que limita la velocidad máxima?', [
+      '*Prohibición o restricción',
+      'Advertencia de peligro',
+      'Prioridad',
+      'Obligación',
+      'Información',
+      'Panel complementario',
+      'Señal de obras',
+      'Marca vial',
+    ]),
+    ask(4, '¿Qué color de fondo tienen las señales de obligación?', [
+      '*Fondo azul',
+      'Fondo rojo',
+      'Fondo blanco',
+      'Fondo amarillo',
+      'Fondo verde',
+      'Fondo negro',
+      'Fondo naranja',
+      'Fondo marrón',
+    ]),
+    ask(5, '¿Qué indica un círculo rojo con una franja blanca horizontal?', [
+      '*Prohibida la entrada a todos los vehículos por ese lado',
+      'Fin de todas las prohibiciones',
+      'Obligación de detenerse',
+      'Prohibido estacionar',
+      'Prohibido adelantar',
+      'Paso de peatones',
+      'Vía con prioridad',
+      'Ceda el paso',
+    ]),
+  ]),
+];

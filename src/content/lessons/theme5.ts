@@ -1,0 +1,77 @@
+import type { LessonRecord } from '../types';
+import { CONTINUED, ask, cardLesson, points, questionnaire } from './build';
+
+// Theme 5: speed, reaction, braking and following distance.
+export const theme5: LessonRecord[] = [
+  cardLesson(
+    23,
+    5,
+    'La velocidad',
+    [
+      points(1, 'Velocidad adecuada', 'lc-speedometer.svg', [
+        'Adapta la velocidad al estado de la vía, del vehículo y de la carga, a la visibilidad, al tiempo y a la densidad del tránsito.',
+        'Debes poder detenerte ante cualquier obstáculo previsible dentro de la distancia que ves libre por delante.',
+        'Reduce la velocidad en curvas, cruces, pasos peatonales, cerca de escuelas, con lluvia y de noche.',
+        'Si ves peatones, ciclistas o animales junto a la vía, reduce la velocidad y prepárate para frenar.',
+      ]),
+      points(2, 'Límites', 'lc-sign-speed-limit.svg', [
+        'No superes nunca la velocidad máxima que indican las señales ni la que fija la ley para cada tipo de vía y de vehículo.',
+        'El límite es un máximo, no una velocidad recomendada: a veces lo prudente es ir mucho más despacio.',
+        'No circules tan despacio que entorpezcas a los demás sin motivo.',
+        'Correr más apenas te hace ganar tiempo y aumenta mucho el riesgo y la gravedad de un choque.',
+      ]),
+    ],
+    true,
+  ),
+  questionnaire(24, 'Consolidar contenido sobre la velocidad adecuada y sus límites.', [
+    ask(1, 'La señal permite una velocidad máxima, pero llueve con fuerza. ¿A qué velocidad circulas?', [
+      '*A una menor, adaptada a la lluvia y a la visibilidad',
+      'A la máxima permitida, porque la señal lo autoriza',
+    ]),
+    ask(2, '¿Dentro de qué distancia debes poder detenerte?', [
+      '*Dentro de la distancia que ves libre por delante',
+      'Dentro de la distancia hasta el próximo semáforo',
+      'Solo dentro de las zonas urbanas',
+    ]),
+  ]),
+  cardLesson(25, 5, 'Distancias y frenado', [
+    points(1, 'Reacción', 'lc-braking.svg', [
+      'Desde que ves un peligro hasta que pisas el freno pasa el tiempo de reacción; mientras, el vehículo sigue a la misma velocidad.',
+      'Ese tiempo aumenta con el cansancio, el alcohol, algunos medicamentos y las distracciones.',
+      'Cuanto más rápido vas, más metros recorres durante la reacción.',
+      'Ante un peligro previsible, prepara el pie sobre el freno: ganarás tiempo.',
+    ]),
+    points(2, 'Frenado', 'lc-braking.svg', [
+      'La distancia de frenado es la que recorre el vehículo desde que frenas hasta que se detiene.',
+      'Crece con el cuadrado de la velocidad: al doble de velocidad hace falta unas cuatro veces más distancia para frenar.',
+      'También aumenta con el piso mojado, los neumáticos gastados, la carga y las bajadas.',
+      'Distancia de detención = distancia de reacción + distancia de frenado.',
+    ]),
+    points(3, 'Distancia de seguridad', 'lc-following-distance.svg', [
+      'Deja con el vehículo de delante una distancia que te permita detenerte si frena de golpe.',
+      'Un método práctico: cuando el vehículo de delante pase por un punto fijo, cuenta al menos dos segundos antes de pasar tú por él.',
+      'Fuera de poblado, deja además sitio para que quien te adelanta pueda colocarse delante de ti.',
+      'No circules pegado al de delante: es la causa de muchos choques por alcance.',
+    ]),
+    points(4, CONTINUED, 'lc-following-distance.svg', [
+      'Con lluvia, niebla o de noche, aumenta la distancia de seguridad.',
+      'Auméntala también si te sigue otro vehículo muy pegado: así podrás frenar con más suavidad.',
+      'Detrás de un vehículo grande, aléjate más para ver mejor la vía.',
+      'Con los neumáticos gastados o el vehículo muy cargado, deja todavía más distancia.',
+    ]),
+  ]),
+  questionnaire(26, 'Consolidar contenido sobre las distancias de reacción, frenado y seguridad.', [
+    ask(1, 'Si duplicas la velocidad, ¿qué pasa con la distancia de frenado?', [
+      '*Se multiplica aproximadamente por cuatro',
+      'Se duplica exactamente',
+      'No cambia',
+      'Se reduce a la mitad',
+    ]),
+    ask(2, '¿Qué es la distancia de detención?', [
+      '*La suma de la distancia de reacción y la de frenado',
+      'Solo la distancia que recorres con el freno pisado',
+      'La distancia hasta el vehículo de delante',
+    ]),
+    ask(3, 'Con lluvia, ¿qué haces con la distancia de seguridad?', ['*La aumento', 'La reduzco']),
+  ]),
+];

@@ -1,0 +1,257 @@
+import type { LessonRecord } from '../types';
+import { CONTINUED, ask, cardLesson, points, prose, questionnaire } from './build';
+
+// Theme 6: manoeuvres: lane changes, overtaking, turning, stopping and parking.
+export const theme6: LessonRecord[] = [
+  cardLesson(
+    27,
+    6,
+    'Antes de maniobrar',
+    [
+      points(1, 'Maniobras', 'lc-mirrors.svg', [
+        'Antes de cualquier maniobra, mira por los espejos y comprueba que puedes hacerla sin peligro.',
+        'Avisa de tu intención con tiempo suficiente.',
+        'Haz la maniobra de forma progresiva, sin movimientos bruscos.',
+        'Si las condiciones cambian durante la maniobra, detenla y vuelve a tu posición.',
+      ]),
+      points(2, 'Señalizar', 'lc-turn-signal.svg', [
+        'Usa los intermitentes para anunciar giros, cambios de carril, incorporaciones y salidas.',
+        'Si los intermitentes no funcionan, señaliza con el brazo.',
+        'Señalizar no da prioridad: solo avisa a los demás de lo que vas a hacer.',
+        'Apaga el intermitente al terminar para no confundir a los demás.',
+      ]),
+      points(3, 'Incorporarse', 'lc-merge.svg', [
+        'Al incorporarte a la circulación desde el borde de la vía, cede el paso a quienes ya circulan.',
+        'Señaliza con el intermitente antes de incorporarte.',
+        'En un carril de aceleración, toma velocidad y entra en un hueco sin obligar a frenar a nadie.',
+        'Si ves a alguien incorporarse, facilítale la entrada: no aceleres para cerrarle el hueco.',
+      ]),
+      points(4, 'Cambio de carril', 'lc-lane-change.svg', [
+        'Mira los espejos y el ángulo muerto girando brevemente la cabeza.',
+        'Cambia de un carril al contiguo, sin cruzar varios de una vez.',
+        'No atravieses una línea continua para cambiar de carril.',
+        'Señaliza con tiempo y cambia de carril de forma progresiva.',
+      ]),
+    ],
+    true,
+  ),
+  questionnaire(28, 'Consolidar contenido sobre la preparación de las maniobras.', [
+    ask(1, 'Antes de cambiar de carril, ¿qué compruebas?', [
+      '*Los espejos y el ángulo muerto',
+      'Solo el espejo interior',
+      'Nada, si ya puse el intermitente',
+    ]),
+  ]),
+  cardLesson(29, 6, 'Adelantar, girar y estacionar', [
+    prose(
+      1,
+      'Adelantar',
+      'lc-overtake.svg',
+      'Adelantar es pasar a otro vehículo que circula en tu mismo sentido. Es una de las maniobras más peligrosas: hazla solo cuando sea necesaria y segura.',
+    ),
+    points(2, 'Antes de adelantar', 'lc-overtake-check.svg', [
+      'Comprueba que nadie te está adelantando a ti.',
+      'Asegúrate de que el vehículo de delante no ha señalizado que va a adelantar o a girar a la izquierda.',
+      'Verifica que tienes espacio y visibilidad suficientes y que no viene nadie de frente.',
+      'Señaliza con el intermitente izquierdo.',
+      'Comprueba que podrás volver a tu carril sin obligar a frenar al adelantado.',
+    ]),
+    points(3, 'Durante el adelantamiento', 'lc-overtake-pass.svg', [
+      'Adelanta por la izquierda.',
+      'Deja una separación lateral suficiente con el vehículo adelantado.',
+      'Hazlo en el menor tiempo posible, sin superar la velocidad máxima.',
+      'Si surge un peligro, desiste a tiempo y vuelve detrás del vehículo.',
+    ]),
+    points(4, 'Volver al carril', 'lc-overtake-return.svg', [
+      'Señaliza con el intermitente derecho.',
+      'Vuelve a tu carril de forma progresiva cuando veas en el espejo interior al vehículo adelantado.',
+      'No le cierres el paso al volver.',
+      'Cuando hayas vuelto, apaga el intermitente.',
+    ]),
+    points(5, 'Si te adelantan', 'lc-being-overtaken.svg', [
+      'Mantente a la derecha y no aumentes la velocidad.',
+      'Facilita la maniobra; reduce la velocidad si hace falta.',
+      'Si la vía es estrecha, apártate cuanto puedas hacia la derecha.',
+      'De noche, pon la luz baja para no deslumbrar a quien te adelanta.',
+    ]),
+    points(6, 'Prohibido adelantar', 'lc-no-overtake-curve.svg', [
+      'En curvas y cambios de rasante con visibilidad insuficiente.',
+      'En los pasos a nivel y sus proximidades.',
+      'Al acercarte a una intersección en la que no tienes prioridad.',
+      'Donde lo prohíba una señal o una línea continua.',
+    ]),
+    points(7, CONTINUED, 'lc-no-overtake-curve.svg', [
+      'Cuando el vehículo de delante se ha detenido ante un paso peatonal para dejar cruzar a los peatones.',
+      'Cuando la niebla, la lluvia o el polvo no te dejan ver lo suficiente.',
+      'Cuando un vehículo grande delante te impide ver si viene alguien de frente.',
+      'Cuando para terminar tendrías que superar la velocidad máxima.',
+    ]),
+    prose(
+      8,
+      'Por la derecha',
+      'lc-overtake-right.svg',
+      'Puedes adelantar por la derecha a un vehículo que ha señalizado que va a girar a la izquierda y se ha colocado a ese lado, si queda espacio suficiente.',
+    ),
+    points(9, 'Girar a la derecha', 'lc-turn-right.svg', [
+      'Señaliza con tiempo y acércate todo lo posible al borde derecho.',
+      'Reduce la velocidad y gira en un ángulo cerrado.',
+      'Entra en el carril derecho de la vía a la que giras.',
+      'Vigila a los ciclistas y peatones que pasan por tu derecha.',
+    ]),
+    points(10, 'Girar a la izquierda', 'lc-turn-left.svg', [
+      'En una vía de doble sentido, colócate cerca del eje de la calzada; en una de sentido único, junto al borde izquierdo.',
+      'Cede el paso a los que vienen de frente y a los peatones.',
+      'Señaliza con tiempo con el intermitente izquierdo.',
+      'Gira de modo que entres por el lado derecho de la vía a la que vas.',
+    ]),
+    points(11, CONTINUED, 'lc-turn-left.svg', [
+      'Las flechas pintadas en el carril indican si desde él se puede girar.',
+      'Mientras esperas para girar, mantén las ruedas rectas.',
+      'No cambies de idea en el último momento: si te pasaste el giro, sigue y busca otro lugar.',
+    ]),
+    prose(
+      12,
+      'Cambio de sentido',
+      'lc-u-turn.svg',
+      'Dar la vuelta para circular en sentido contrario solo se hace donde está permitido y es seguro: con buena visibilidad y sin obligar a nadie a frenar.',
+    ),
+    points(13, CONTINUED, 'lc-u-turn.svg', [
+      'No cambies de sentido en curvas ni en cambios de rasante sin visibilidad.',
+      'Tampoco donde una señal o una línea continua lo prohíba.',
+      'Mira bien a ambos lados antes de empezar y cede el paso a todos.',
+      'Si no cabes en una sola maniobra, busca otro lugar.',
+    ]),
+    prose(
+      14,
+      'Marcha atrás',
+      'lc-reverse.svg',
+      'Solo si es imprescindible, en tramos cortos y mirando hacia atrás.',
+    ),
+    points(15, 'Detenerse', 'lc-stop-or-park.svg', [
+      'Detención: inmovilizar el vehículo por poco tiempo, por ejemplo para que suba o baje un pasajero.',
+      'Estacionamiento: dejar el vehículo inmovilizado por más tiempo que una detención.',
+      'Ni la detención ni el estacionamiento deben estorbar a los demás.',
+      'Quedarse quieto por el tránsito, como ante un semáforo en rojo, no es ni lo uno ni lo otro.',
+    ]),
+    points(16, 'Cómo estacionar', 'lc-parking.svg', [
+      'Hazlo a la derecha de la vía y paralelo al borde, salvo que las señales indiquen otra forma.',
+      'En las vías de sentido único también puede hacerse a la izquierda, si está permitido.',
+      'Deja sitio a los vehículos de delante y de detrás para que puedan salir.',
+      'Apaga el motor y pon el freno de estacionamiento.',
+    ]),
+    points(17, CONTINUED, 'lc-parking.svg', [
+      'En pendiente, gira las ruedas delanteras de modo que, si el vehículo se moviera, fuera hacia el borde y no hacia la calzada.',
+      'Antes de abrir la puerta, comprueba que no viene nadie.',
+      'Baja por el lado de la acera siempre que puedas.',
+      'Cierra el vehículo y no dejes dentro a niños ni a animales.',
+    ]),
+    points(18, 'Prohibido estacionar', 'lc-no-parking.svg', [
+      'En curvas y cambios de rasante sin visibilidad.',
+      'Sobre pasos peatonales, aceras y pasos a nivel.',
+      'En las intersecciones y cerca de ellas.',
+      'En las paradas de ómnibus.',
+    ]),
+    points(19, CONTINUED, 'lc-no-parking.svg', [
+      'Delante de las entradas y salidas de vehículos.',
+      'Donde tapes una señal o un semáforo.',
+      'En doble fila.',
+      'Donde lo prohíba una señal.',
+    ]),
+    prose(
+      20,
+      'Salir del estacionamiento',
+      'lc-mirrors.svg',
+      'Antes de salir, mira por los espejos y por encima del hombro, señaliza y cede el paso a los que circulan.',
+    ),
+    points(21, 'Vehículo averiado', 'lc-breakdown.svg', [
+      'Si el vehículo se avería, sácalo de la calzada si es posible.',
+      'Enciende las luces de emergencia.',
+      'Pide ayuda desde un lugar seguro, fuera de la calzada.',
+      'Coloca los dispositivos de señalización de peligro, como el triángulo, donde los demás puedan verlos a tiempo.',
+    ]),
+    points(22, CONTINUED, 'lc-breakdown.svg', [
+      'Haz que los pasajeros bajen por el lado más seguro y esperen fuera de la calzada.',
+      'Si debes bajar a la calzada, ponte una prenda reflectante si la tienes.',
+      'De noche, deja encendidas las luces de posición.',
+      'Retira el vehículo y la señalización en cuanto puedas.',
+    ]),
+  ]),
+  questionnaire(
+    30,
+    'Consolidar contenido sobre el adelantamiento, los giros, la detención y el estacionamiento.',
+    [
+      ask(2, '¿Por qué lado se adelanta normalmente?', ['*Por la izquierda', 'Por la derecha']),
+      ask(
+        3,
+        'El vehículo de delante señaliza que va a girar a la izquierda y se ha colocado a ese lado. ¿Puedes adelantarlo?',
+        ['*Sí, por su derecha, si queda espacio suficiente', 'Sí, por su izquierda', 'No, nunca'],
+      ),
+      ask(4, 'Te están adelantando. ¿Qué haces?', [
+        '*Me mantengo a la derecha y no aumento la velocidad',
+        'Acelero para no quedarme atrás',
+        'Me desplazo hacia el centro de la calzada',
+        'Freno de golpe',
+      ]),
+      ask(5, '¿Dónde está prohibido adelantar?', [
+        '*En una curva con visibilidad insuficiente',
+        'En una recta con buena visibilidad y sin nadie de frente',
+      ]),
+      ask(6, 'Para girar a la izquierda en una vía de doble sentido, ¿dónde te colocas?', [
+        '*Cerca del eje de la calzada',
+        'Junto al borde derecho',
+      ]),
+      ask(7, '¿Cuándo puedes usar la marcha atrás?', [
+        '*Solo cuando es imprescindible, en recorridos cortos y sin peligro',
+        'Siempre que quieras, en cualquier recorrido',
+        'Para entrar en una calle de dirección prohibida',
+      ]),
+      ask(8, '¿Qué diferencia hay entre la detención y el estacionamiento?', [
+        '*La detención dura poco tiempo, como para que baje un pasajero',
+        'La detención solo se hace de noche',
+        'No hay ninguna diferencia',
+        'El estacionamiento dura siempre unos segundos',
+      ]),
+      ask(9, '¿En cuál de estos lugares está prohibido estacionar?', [
+        '*Sobre un paso peatonal',
+        'En un lugar señalizado para estacionar',
+      ]),
+      ask(10, 'Antes de abrir la puerta de un vehículo estacionado, ¿qué haces?', [
+        '*Compruebo que no viene nadie',
+        'La abro rápidamente',
+      ]),
+      ask(11, 'Tu vehículo se avería en la calzada. ¿Qué haces primero?', [
+        '*Enciendo las luces de emergencia y lo saco de la calzada si es posible',
+        'Lo dejo donde está y me voy a buscar ayuda',
+        'Espero dentro con las luces apagadas',
+        'Enciendo la luz alta',
+      ]),
+    ],
+  ),
+  cardLesson(31, 6, 'Avisos con el claxon y las luces', [
+    points(1, 'El claxon', 'lc-horn.svg', [
+      'Úsalo solo para evitar un accidente o, fuera de poblado, para avisar a otro conductor de que vas a adelantarlo.',
+      'Tócalo de forma breve; no lo uses para protestar ni para saludar.',
+      'Dentro de poblado, úsalo solo cuando sea imprescindible.',
+      'De noche, en lugar del claxon, usa preferentemente ráfagas de luz.',
+    ]),
+    points(2, 'Ráfagas de luz', 'lc-headlight-flash.svg', [
+      'Un cambio breve de luz baja a luz alta sirve para avisar, por ejemplo, de que vas a adelantar.',
+      'No lo uses para deslumbrar ni para meter prisa al de delante.',
+      'Una ráfaga no da prioridad a nadie.',
+      'Hazla breve para no deslumbrar a quien viene de frente.',
+    ]),
+  ]),
+  questionnaire(32, 'Consolidar contenido sobre los avisos acústicos y luminosos.', [
+    ask(1, '¿Cuándo está justificado usar el claxon?', [
+      '*Para evitar un accidente',
+      'Para saludar a un conocido',
+      'Para protestar por un atasco',
+      'Para meter prisa al de delante',
+    ]),
+    ask(2, 'De noche, ¿qué usas preferentemente para avisar en lugar del claxon?', [
+      '*Ráfagas de luz',
+      'Las luces de emergencia',
+      'La luz antiniebla trasera',
+    ]),
+  ]),
+];
