@@ -87,7 +87,7 @@ export function yieldSign(inner = '') {
   );
 }
 
-/** Octagonal STOP sign: red field, white rim and word. */
+/** Octagonal stop sign: red field, white rim and the word PARE, as Cuban signs read. */
 export function stopSign() {
   const pts = [];
   for (let i = 0; i < 8; i++) {
@@ -103,7 +103,7 @@ export function stopSign() {
     `<polygon points="${pts.join(' ')}" fill="${W}" stroke="#999" stroke-width="1.5"/>` +
     `<polygon points="${inner.join(' ')}" fill="${COLORS.red}"/>` +
     `<text x="120" y="122" font-family="Montserrat" font-weight="500" font-size="66" fill="${W}" stroke="${W}" ` +
-    `stroke-width="2.5" text-anchor="middle" dominant-baseline="central" letter-spacing="-1">STOP</text>`
+    `stroke-width="2.5" text-anchor="middle" dominant-baseline="central" letter-spacing="-1">PARE</text>`
   );
 }
 
@@ -1045,7 +1045,7 @@ export function roadMarkings(kind) {
         road +
         v(120) +
         `<rect x="20" y="150" width="100" height="16" fill="${white}"/>` +
-        text('STOP', 70, 110, { size: 30, color: white })
+        text('PARE', 70, 110, { size: 30, color: white })
       );
     case 'yield-line':
       return (
@@ -1074,7 +1074,7 @@ export function roadMarkings(kind) {
     case 'stop-word':
       return (
         road +
-        text('STOP', 120, 120, { size: 70, color: white }) +
+        text('PARE', 120, 120, { size: 70, color: white }) +
         `<rect x="20" y="190" width="200" height="14" fill="${white}"/>`
       );
     case 'yield-triangle':

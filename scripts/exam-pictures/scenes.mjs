@@ -41,7 +41,7 @@ const GREY = s.COLORS.grey;
 
 const twoCars = (left, right) =>
   s.place(s.carRear(left), 2, 22, 0.48) + s.place(s.carRear(right), 50, 22, 0.48);
-const stPare = () => s.stopSign().replace('>STOP<', '>PARE<');
+const stPare = () => s.stopSign();
 const crossBuck = () =>
   [45, -45]
     .map(

@@ -93,11 +93,11 @@ export const pictures = {
   img365: () => d.warningFrame(d.exclamation(K)),
   // ceda el paso
   img367: () => d.yieldSign(),
-  // STOP
+  // PARE
   img368: () => d.stopSign(),
-  // ceda el paso o STOP a distancia
+  // ceda el paso o PARE a distancia
   img370: () => d.withPlate(d.yieldSign(), '150 m'),
-  img372: () => d.withPlate(d.stopSign(), 'STOP 150 m', { w: 170 }),
+  img372: () => d.withPlate(d.stopSign(), 'PARE 150 m', { w: 170 }),
   // calzada con prioridad
   img373: () => d.priorityRoad(),
   // fin de calzada con prioridad
@@ -552,7 +552,7 @@ export const pictures = {
   img691: () => d.roadMarkings('zebra'),
   // paso para ciclistas
   img693: () => d.roadMarkings('cycle-crossing'),
-  // inscripción STOP
+  // inscripción PARE
   img694: () => d.roadMarkings('stop-word'),
   // marca de ceda el paso
   img696: () => d.roadMarkings('yield-triangle'),
