@@ -1,0 +1,16 @@
+import type { LessonRecord } from '@/content/types';
+
+/**
+ * Index in `lessons` of the record the page holds; by id (loosely, "7" = 7)
+ * should the array have been loaded again since the record was taken.
+ */
+export function lessonPosition(lessons: readonly LessonRecord[], lesson: LessonRecord): number {
+  const byIdentity = lessons.indexOf(lesson);
+  return byIdentity >= 0 ? byIdentity : lessons.findIndex((candidate) => candidate.id == lesson.id);
+}
+
+/** The lesson that follows the one with this id, if any. */
+export function lessonAfter(lessons: readonly LessonRecord[], id: string | null): LessonRecord | undefined {
+  const position = lessons.findIndex((candidate) => candidate.id == id);
+  return position >= 0 ? lessons[position + 1] : undefined;
+}
