@@ -133,7 +133,7 @@ export const glossaryTerms: readonly TermRecord[] = [
     number: '22',
     name: 'Autobús',
     description:
-      'Vehículo de motor concebido para transportar personas, con más de nueve plazas incluida la del conductor. En Cuba se le llama también ómnibus o guagua.',
+      'Vehículo de motor concebido para el transporte colectivo de personas. En Cuba se le llama también ómnibus o guagua.',
   },
   {
     number: '23',
@@ -314,7 +314,7 @@ export const glossaryTerms: readonly TermRecord[] = [
     number: '54',
     name: 'Claxon',
     description:
-      'Dispositivo acústico del vehículo. Se usa solo para avisar de un peligro inminente o, fuera de poblado, para advertir que se va a adelantar; nunca para saludar, llamar o protestar.',
+      'Dispositivo acústico del vehículo, también llamado bocina. Se usa solo para avisar de un peligro inminente o, fuera de poblado, para advertir que se va a adelantar; nunca para saludar, llamar o protestar.',
   },
   {
     number: '55',
@@ -601,7 +601,7 @@ export const glossaryTerms: readonly TermRecord[] = [
     number: '102',
     name: 'Línea de detención',
     description:
-      'Marca vial transversal continua que indica dónde debe detenerse el vehículo ante una señal de pare o un semáforo en rojo.',
+      'Marca vial transversal continua que indica dónde debe detenerse el vehículo ante una señal de PARE, un semáforo en rojo o la orden de un agente.',
   },
   {
     number: '103',
@@ -721,7 +721,7 @@ export const glossaryTerms: readonly TermRecord[] = [
     number: '122',
     name: 'Orden de prioridad',
     description:
-      'Regla que decide qué usuario pasa primero cuando coinciden en un lugar: primero las indicaciones de los agentes, después los semáforos, luego las señales y por último las normas generales.',
+      'Regla que decide qué indicación se obedece cuando varias se contradicen: primero las órdenes de los agentes, después las señales provisionales de obras o de emergencia, luego los semáforos, a continuación las señales verticales y por último las marcas viales. Todas prevalecen sobre las normas generales de circulación.',
   },
   {
     number: '123',
@@ -793,7 +793,7 @@ export const glossaryTerms: readonly TermRecord[] = [
     number: '134',
     name: 'Prioridad de paso',
     description:
-      'Derecho de un vehículo a pasar antes que otro cuando sus trayectorias se cruzan.\nEn un cruce sin señalizar tiene prioridad el que viene por la derecha; quien sale de una propiedad o de una vía de tierra cede el paso a quien circula por una vía pavimentada; los vehículos en servicio de urgencia con sus señales encendidas pasan antes que todos.\nSi hay una señal de pare o de ceda el paso, quien la tiene cede el paso aunque venga por la derecha, y en una glorieta lo cede quien quiere entrar al que ya circula por el anillo.',
+      'Derecho de un vehículo a pasar antes que otro cuando sus trayectorias se cruzan.\nEn un cruce sin señalizar tiene prioridad el que viene por la derecha; quien sale de una propiedad o de una vía de tierra cede el paso a quien circula por una vía pavimentada; los vehículos en servicio de urgencia con sus señales encendidas pasan antes que todos.\nSi hay una señal de PARE o de ceda el paso, quien la tiene cede el paso aunque venga por la derecha, y en una glorieta lo cede quien quiere entrar al que ya circula por el anillo.',
   },
   {
     number: '135',
@@ -841,7 +841,7 @@ export const glossaryTerms: readonly TermRecord[] = [
     number: '142',
     name: 'Señal de pare',
     description:
-      'Señal octogonal roja con la palabra PARE que obliga a detenerse por completo antes de la línea de detención y a ceder el paso a todos los vehículos de la vía a la que se llega.',
+      'Señal octogonal roja con la palabra PARE que obliga a detenerse por completo, aunque no venga nadie, ante la línea de detención o, si no la hay, justo antes de la intersección, y a ceder el paso a todos los vehículos de la vía a la que se llega.',
   },
   {
     number: '143',

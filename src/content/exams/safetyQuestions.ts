@@ -61,7 +61,7 @@ export const safetyQuestions: BankGroup = {
   'nino-silla': [
     [
       '¿Cómo deben viajar los niños pequeños en un automóvil?',
-      'En un sistema de retención adecuado a su edad y peso, preferentemente en el asiento trasero.',
+      'En un sistema de retención adecuado a su talla y su peso, preferentemente en el asiento trasero.',
       'En brazos de un adulto en el asiento delantero.',
       'Sueltos en el asiento trasero, para que puedan moverse.',
     ],
@@ -196,8 +196,8 @@ export const safetyQuestions: BankGroup = {
   ],
   herido: [
     [
-      'Un herido está inconsciente pero respira. Si no hay otro peligro, ¿en qué posición lo coloca?',
-      'En la posición lateral de seguridad, de costado.',
+      'Un herido está inconsciente, respira y empieza a vomitar. No parece tener ninguna lesión de la columna. ¿En qué posición lo coloca?',
+      'De costado, en la posición lateral de seguridad, para que no se ahogue.',
       'Sentado.',
       'Boca abajo.',
     ],

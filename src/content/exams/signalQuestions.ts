@@ -490,7 +490,7 @@ export const signalQuestions: BankGroup = {
     [
       '¿Qué indica esta señal cuadrada azul con la letra P?',
       'Un lugar en el que se permite estacionar.',
-      'Una parada de autobuses.',
+      'Una parada de ómnibus.',
       'Un puesto de la policía.',
     ],
   ],

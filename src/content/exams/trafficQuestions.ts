@@ -165,7 +165,7 @@ export const trafficQuestions: BankGroup = {
       '¿Qué indica una línea continua en el centro de la calzada?',
       'Que no debe pisarla ni atravesarla.',
       'Que puede atravesarla para adelantar si tiene visibilidad.',
-      'Que delimita un carril reservado a los autobuses.',
+      'Que delimita un carril reservado a los ómnibus.',
     ],
     [
       'Circula detrás de un camión y la línea central es continua. ¿Puede adelantarlo invadiendo el carril contrario?',
@@ -411,7 +411,7 @@ export const trafficQuestions: BankGroup = {
     ],
     [
       'Para salir de una autopista, ¿qué debe hacer?',
-      'Indicarlo con antelación, situarme en el carril derecho y reducir la velocidad en el carril de deceleración.',
+      'Indicarlo con antelación, situarme en el carril derecho y reducir la velocidad en el carril de desaceleración.',
       'Frenar en el carril izquierdo y girar hacia la salida.',
       'Detenerme en el arcén y dar marcha atrás si me he pasado la salida.',
     ],
@@ -432,15 +432,15 @@ export const trafficQuestions: BankGroup = {
   ],
   'autobus-parada': [
     [
-      'Pasa junto a un autobús detenido en su parada. ¿Qué precaución debe tomar?',
-      'Moderar la velocidad, porque pueden cruzar peatones por delante del autobús.',
+      'Pasa junto a un ómnibus detenido en su parada. ¿Qué precaución debe tomar?',
+      'Moderar la velocidad, porque pueden cruzar peatones por delante o por detrás del ómnibus.',
       'Acelerar para rebasarlo cuanto antes.',
       'Tocar la bocina de forma continuada.',
     ],
     [
-      '¿Puede estacionar en una parada de autobuses?',
+      '¿Puede estacionar en una parada de ómnibus?',
       'No, está prohibido.',
-      'Sí, cuando no se vea llegar ningún autobús.',
+      'Sí, cuando no se vea llegar ningún ómnibus.',
       'Sí, si deja encendidas las luces de emergencia.',
     ],
   ],
@@ -499,7 +499,7 @@ export const trafficQuestions: BankGroup = {
     ],
     [
       'Al dejar el vehículo estacionado en una pendiente, ¿qué precaución debe tomar?',
-      'Aplicar el freno de estacionamiento, dejar una marcha engranada y girar las ruedas hacia el bordillo.',
+      'Aplicar el freno de estacionamiento, dejar una marcha engranada y girar las ruedas de modo que, si se moviera, fuera hacia el borde y no hacia la calzada.',
       'Dejarlo en punto muerto.',
       'Dejar el motor encendido.',
     ],

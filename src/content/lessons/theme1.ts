@@ -88,7 +88,7 @@ export const theme1: LessonRecord[] = [
       2,
       'El peatón',
       'lc-pedestrian.svg',
-      'Persona que transita a pie por la vía. Camina por la acera y cruza la calzada por los pasos peatonales, después de comprobar que puede hacerlo sin peligro.',
+      'Persona que transita a pie por la vía. Camina por la acera y cruza la calzada por los pasos peatonales o, si no los hay, por el lugar más seguro y con buena visibilidad, después de comprobar que puede hacerlo sin peligro.',
     ),
     prose(
       3,
@@ -187,7 +187,7 @@ export const theme1: LessonRecord[] = [
       2,
       'Varios carriles',
       'lc-multi-lane.svg',
-      'Con varios carriles en tu sentido, circula normalmente por el de la derecha y usa los demás para adelantar o girar a la izquierda.',
+      'Con varios carriles en tu sentido, circula normalmente por el de la derecha y usa los demás para adelantar o girar a la izquierda. La autopista, con calzadas separadas para cada sentido, está reservada a los vehículos de motor: por ella no pueden circular peatones, bicicletas ni animales, y en ella están prohibidos la marcha atrás y el cambio de sentido.',
     ),
     prose(3, 'Sentido único', 'lc-one-way.svg', 'En una vía de sentido único nunca se circula al revés.'),
     prose(

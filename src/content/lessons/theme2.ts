@@ -36,7 +36,7 @@ export const theme2: LessonRecord[] = [
         5,
         'PARE',
         'lc-sign-stop.svg',
-        'Octágono rojo con la palabra PARE. Obliga a detenerse por completo antes de la línea de detención y a ceder el paso.',
+        'Octágono rojo con la palabra PARE. Obliga a detenerse por completo, aunque no venga nadie, ante la línea de detención o, si no la hay, justo antes de la intersección, donde veas la vía transversal sin invadirla. Después cedes el paso a los vehículos de esa vía.',
       ),
       prose(
         6,

@@ -18,7 +18,7 @@ export const theme3: LessonRecord[] = [
         2,
         'Jerarquía',
         'lc-hierarchy.svg',
-        'Las órdenes de los agentes prevalecen sobre los semáforos, las señales y las normas generales. Los semáforos prevalecen sobre las señales que regulan la prioridad.',
+        'Si se contradicen, mandan primero las órdenes de los agentes; después, las señales provisionales de obras o de emergencia; luego, los semáforos; a continuación, las señales verticales y, por último, las marcas viales. Todas ellas prevalecen sobre las normas generales de circulación.',
       ),
       prose(
         3,
@@ -90,10 +90,10 @@ export const theme3: LessonRecord[] = [
   ]),
   cardLesson(13, 3, 'El semáforo', [
     points(1, 'Semáforo vehicular', 'lc-traffic-light.svg', [
-      'Rojo: detente antes de la línea de detención y espera.',
-      'Amarillo fijo: detente, salvo que estés tan cerca que no puedas hacerlo con seguridad.',
+      'Rojo: detente antes de la línea de detención o, si no la hay, antes del semáforo, y espera aunque no venga nadie.',
+      'Amarillo fijo: anuncia el rojo; detente, salvo que estés tan cerca que no puedas hacerlo con seguridad.',
       'Verde: puedes avanzar si la intersección está libre.',
-      'Donde se encienden a la vez el rojo y el amarillo, anuncian el verde: todavía no se puede pasar.',
+      'Con el semáforo apagado, se cede el paso según las señales de prioridad y, si no las hay, a los vehículos que se acercan por la derecha.',
     ]),
     points(2, CONTINUED, 'lc-traffic-light.svg', [
       'Amarillo intermitente: puedes pasar con precaución, cediendo el paso según las señales y las normas.',
@@ -103,7 +103,7 @@ export const theme3: LessonRecord[] = [
     ]),
     points(3, 'Semáforo peatonal', 'lc-pedestrian-light.svg', [
       'La figura verde permite cruzar; la roja lo prohíbe.',
-      'Si la figura verde parpadea, no empieces a cruzar; quien ya está cruzando termina de hacerlo.',
+      'Si la figura verde parpadea, no empieces a cruzar; quien ya está cruzando, aunque se encienda la roja, termina de hacerlo sin demorarse.',
       'Como conductor, aunque tengas verde, deja terminar de cruzar a los peatones que aún estén en la calzada.',
       'El peatón no empieza a cruzar con la figura roja, aunque no venga ningún vehículo.',
     ]),
@@ -141,7 +141,7 @@ export const theme3: LessonRecord[] = [
       'Línea de detención: señala dónde detenerse ante un PARE, un semáforo o un agente.',
       'Paso peatonal de franjas (cebra): cede el paso a los peatones que cruzan o van a cruzar por él.',
       'Flechas en el carril: indican las direcciones que se pueden tomar desde ese carril.',
-      'Zona de líneas oblicuas (cebreado): no se circula por ella.',
+      'Zona de líneas oblicuas (cebreado): no se circula ni se estaciona en ella.',
     ]),
   ]),
   questionnaire(16, 'Consolidar contenido sobre las marcas viales.', [

@@ -18,7 +18,7 @@ export const theme4: LessonRecord[] = [
         'En una intersección sin señales, semáforo ni agente, cede el paso a los vehículos que se acercan por tu derecha.',
         'Reduce la velocidad al acercarte y mira a ambos lados.',
         'Esta regla solo se aplica cuando ninguna señal, semáforo o agente dice otra cosa.',
-        'Si el otro vehículo te ve llegar por su izquierda, te debe ceder el paso a ti; asegúrate de que lo hace.',
+        'Si llegas por la derecha del otro vehículo, es él quien te debe ceder el paso; asegúrate de que lo hace.',
       ]),
       points(3, 'Cruce señalizado', 'lc-sign-yield.svg', [
         'Las señales de Ceda el paso y de PARE te obligan a dejar pasar a los vehículos de la otra vía.',
@@ -47,7 +47,7 @@ export const theme4: LessonRecord[] = [
       points(7, 'Peatones al girar', 'lc-turn-pedestrians.svg', [
         'Al girar, cede el paso a los peatones que cruzan la vía a la que entras.',
         'En los pasos peatonales sin semáforo ni agente, el peatón que cruza o va a cruzar tiene prioridad.',
-        'Vigila a los ciclistas que siguen recto a tu lado antes de girar.',
+        'Antes de girar, deja pasar a los ciclistas que siguen recto a tu lado: no les cortes el paso.',
         'Deja que el peatón que ya cruza termine sin tener que apurarse.',
       ]),
     ],
@@ -82,13 +82,13 @@ export const theme4: LessonRecord[] = [
   ]),
   cardLesson(19, 4, 'Glorietas y pasos estrechos', [
     points(1, 'Glorieta', 'lc-roundabout.svg', [
-      'Es una intersección en la que los vehículos circulan alrededor de una isla central.',
+      'Es una intersección, también llamada rotonda, en la que los vehículos circulan alrededor de una isla central.',
       'Su forma obliga a reducir la velocidad y evita los choques de frente.',
       'Se rodea la isla dejándola a la izquierda, en sentido contrario a las agujas del reloj.',
       'Reduce la velocidad al acercarte y elige pronto el carril.',
     ]),
     points(2, 'Entrar en la glorieta', 'lc-roundabout-enter.svg', [
-      'Si la entrada tiene señal de Ceda el paso, deja pasar a los vehículos que ya circulan por la glorieta.',
+      'Al entrar, deja pasar a los vehículos que ya circulan por la glorieta, como indica la señal de Ceda el paso que suele haber en cada entrada.',
       'No entres si no hay un hueco suficiente.',
       'Entra a una velocidad moderada, sin maniobras bruscas.',
       'Vigila a los peatones que cruzan en las entradas y salidas.',
@@ -132,7 +132,7 @@ export const theme4: LessonRecord[] = [
     points(1, 'Emergencias', 'lc-emergency.svg', [
       'Las ambulancias, los bomberos y la policía en servicio urgente, con sus señales luminosas y acústicas encendidas, tienen prioridad.',
       'Al verlos u oírlos, facilita su paso: apártate a la derecha y detente si hace falta.',
-      'No los sigas para aprovechar el hueco que abren.',
+      'No los sigas para aprovechar el hueco que abren. En servicio urgente pueden dejar de cumplir algunas normas, pero sin poner en peligro a nadie.',
       'Si están detenidos atendiendo una emergencia, pasa despacio y dejándoles espacio.',
     ]),
     points(2, 'Paso a nivel', 'lc-level-crossing.svg', [

@@ -23,11 +23,11 @@ export const theme6: LessonRecord[] = [
       points(3, 'Incorporarse', 'lc-merge.svg', [
         'Al incorporarte a la circulación desde el borde de la vía, cede el paso a quienes ya circulan.',
         'Señaliza con el intermitente antes de incorporarte.',
-        'En un carril de aceleración, toma velocidad y entra en un hueco sin obligar a frenar a nadie.',
+        'En un carril de aceleración, toma velocidad y entra en un hueco sin obligar a frenar a nadie. Para salir de una autopista, señaliza con tiempo, colócate en el carril derecho y reduce la velocidad ya en el carril de desaceleración.',
         'Si ves a alguien incorporarse, facilítale la entrada: no aceleres para cerrarle el hueco.',
       ]),
       points(4, 'Cambio de carril', 'lc-lane-change.svg', [
-        'Mira los espejos y el ángulo muerto girando brevemente la cabeza.',
+        'Mira los espejos y el ángulo muerto, la zona que los espejos no te muestran, girando brevemente la cabeza.',
         'Cambia de un carril al contiguo, sin cruzar varios de una vez.',
         'No atravieses una línea continua para cambiar de carril.',
         'Señaliza con tiempo y cambia de carril de forma progresiva.',
@@ -75,8 +75,8 @@ export const theme6: LessonRecord[] = [
       'De noche, pon la luz baja para no deslumbrar a quien te adelanta.',
     ]),
     points(6, 'Prohibido adelantar', 'lc-no-overtake-curve.svg', [
-      'En curvas y cambios de rasante con visibilidad insuficiente.',
-      'En los pasos a nivel y sus proximidades.',
+      'En curvas y cambios de rasante con visibilidad insuficiente, salvo que puedas hacerlo sin invadir el carril contrario.',
+      'En los pasos a nivel, en los pasos peatonales señalizados y en sus proximidades.',
       'Al acercarte a una intersección en la que no tienes prioridad.',
       'Donde lo prohíba una señal o una línea continua.',
     ]),
@@ -107,7 +107,7 @@ export const theme6: LessonRecord[] = [
     points(11, CONTINUED, 'lc-turn-left.svg', [
       'Las flechas pintadas en el carril indican si desde él se puede girar.',
       'Mientras esperas para girar, mantén las ruedas rectas.',
-      'No cambies de idea en el último momento: si te pasaste el giro, sigue y busca otro lugar.',
+      'No cambies de idea en el último momento: si te pasaste el giro o estás en un carril que obliga a una dirección que no querías, síguela y busca después otro camino.',
     ]),
     prose(
       12,
@@ -128,10 +128,10 @@ export const theme6: LessonRecord[] = [
       'Solo si es imprescindible, en tramos cortos y mirando hacia atrás.',
     ),
     points(15, 'Detenerse', 'lc-stop-or-park.svg', [
-      'Detención: inmovilizar el vehículo por poco tiempo, por ejemplo para que suba o baje un pasajero.',
-      'Estacionamiento: dejar el vehículo inmovilizado por más tiempo que una detención.',
-      'Ni la detención ni el estacionamiento deben estorbar a los demás.',
-      'Quedarse quieto por el tránsito, como ante un semáforo en rojo, no es ni lo uno ni lo otro.',
+      'Parada: inmovilizar el vehículo por poco tiempo, sin que el conductor lo abandone, por ejemplo para que suba o baje un pasajero.',
+      'Estacionamiento: dejar el vehículo inmovilizado por más tiempo que una parada.',
+      'Ni la parada ni el estacionamiento deben estorbar a los demás.',
+      'Quedarse quieto por necesidades del tránsito, como ante un semáforo en rojo o por orden de un agente, es una detención: no es parada ni estacionamiento.',
     ]),
     points(16, 'Cómo estacionar', 'lc-parking.svg', [
       'Hazlo a la derecha de la vía y paralelo al borde, salvo que las señales indiquen otra forma.',
@@ -140,15 +140,15 @@ export const theme6: LessonRecord[] = [
       'Apaga el motor y pon el freno de estacionamiento.',
     ]),
     points(17, CONTINUED, 'lc-parking.svg', [
-      'En pendiente, gira las ruedas delanteras de modo que, si el vehículo se moviera, fuera hacia el borde y no hacia la calzada.',
+      'En pendiente, deja además una marcha engranada y gira las ruedas delanteras de modo que, si el vehículo se moviera, fuera hacia el borde y no hacia la calzada.',
       'Antes de abrir la puerta, comprueba que no viene nadie.',
       'Baja por el lado de la acera siempre que puedas.',
       'Cierra el vehículo y no dejes dentro a niños ni a animales.',
     ]),
     points(18, 'Prohibido estacionar', 'lc-no-parking.svg', [
       'En curvas y cambios de rasante sin visibilidad.',
-      'Sobre pasos peatonales, aceras y pasos a nivel.',
-      'En las intersecciones y cerca de ellas.',
+      'Sobre pasos peatonales, aceras y pasos a nivel, donde tampoco se puede parar.',
+      'En las intersecciones y cerca de ellas, donde quitarías visibilidad a los demás y estorbarías los giros.',
       'En las paradas de ómnibus.',
     ]),
     points(19, CONTINUED, 'lc-no-parking.svg', [
@@ -178,7 +178,7 @@ export const theme6: LessonRecord[] = [
   ]),
   questionnaire(
     30,
-    'Consolidar contenido sobre el adelantamiento, los giros, la detención y el estacionamiento.',
+    'Consolidar contenido sobre el adelantamiento, los giros, la parada y el estacionamiento.',
     [
       ask(2, '¿Por qué lado se adelanta normalmente?', ['*Por la izquierda', 'Por la derecha']),
       ask(
@@ -205,9 +205,9 @@ export const theme6: LessonRecord[] = [
         'Siempre que quieras, en cualquier recorrido',
         'Para entrar en una calle de dirección prohibida',
       ]),
-      ask(8, '¿Qué diferencia hay entre la detención y el estacionamiento?', [
-        '*La detención dura poco tiempo, como para que baje un pasajero',
-        'La detención solo se hace de noche',
+      ask(8, '¿Qué diferencia hay entre la parada y el estacionamiento?', [
+        '*La parada dura poco tiempo, como para que baje un pasajero',
+        'La parada solo se hace de noche',
         'No hay ninguna diferencia',
         'El estacionamiento dura siempre unos segundos',
       ]),
@@ -229,7 +229,7 @@ export const theme6: LessonRecord[] = [
   ),
   cardLesson(31, 6, 'Avisos con el claxon y las luces', [
     points(1, 'El claxon', 'lc-horn.svg', [
-      'Úsalo solo para evitar un accidente o, fuera de poblado, para avisar a otro conductor de que vas a adelantarlo.',
+      'El claxon, también llamado bocina, se usa solo para evitar un accidente o, fuera de poblado, para avisar a otro conductor de que vas a adelantarlo.',
       'Tócalo de forma breve; no lo uses para protestar ni para saludar.',
       'Dentro de poblado, úsalo solo cuando sea imprescindible.',
       'De noche, en lugar del claxon, usa preferentemente ráfagas de luz.',

@@ -38,7 +38,7 @@ export const theme7: LessonRecord[] = [
         5,
         'Cinturón',
         'lc-seatbelt.svg',
-        'Abróchate el cinturón antes de arrancar y pide a tus pasajeros que se lo abrochen. En un choque reduce mucho las lesiones.',
+        'Abróchate el cinturón antes de arrancar y pide a tus pasajeros que se lo abrochen, también en los trayectos cortos por la ciudad: un choque a poca velocidad puede causar lesiones graves. El cinturón las reduce mucho, y la bolsa de aire no lo sustituye.',
       ),
       prose(
         6,
@@ -110,9 +110,9 @@ export const theme7: LessonRecord[] = [
       ),
       points(19, 'Usuarios vulnerables', 'lc-road-users.svg', [
         'Los peatones, los ciclistas y los motoristas están mucho menos protegidos que tú.',
-        'Extrema la precaución con los niños, las personas mayores y las personas con discapacidad.',
+        'Extrema la precaución con los niños, las personas mayores y las personas con discapacidad. Un bastón blanco indica que la persona no ve: detente y déjala cruzar con tiempo.',
         'Respeta su espacio y no los presiones con el vehículo.',
-        'Al adelantar a un ciclista, deja una separación lateral amplia.',
+        'Los ciclistas circulan lo más cerca posible del borde derecho; al adelantarlos, deja una separación lateral amplia.',
       ]),
       prose(
         20,

@@ -12,7 +12,7 @@ export const theme8: LessonRecord[] = [
         'Comprueba las luces, los neumáticos, los frenos y los niveles de aceite, de agua y del líquido de frenos.',
         'Ajusta el asiento, el volante, el reposacabezas y los espejos antes de arrancar.',
         'Sujeta bien la carga para que no se desplace.',
-        'Mira alrededor del vehículo antes de arrancar: puede haber niños u objetos.',
+        'Mira alrededor del vehículo antes de arrancar o de dar marcha atrás: puede haber niños u objetos. Si no ves bien detrás, pide a alguien que te guíe.',
       ]),
       points(2, 'Neumáticos', 'lc-tyre.svg', [
         'Revisa la presión en frío, con la frecuencia que indica el fabricante.',
@@ -29,7 +29,7 @@ export const theme8: LessonRecord[] = [
       ]),
       points(4, CONTINUED, 'lc-brakes.svg', [
         'Los limpiaparabrisas deben dejar limpio el cristal.',
-        'El claxon, los espejos y el velocímetro deben funcionar.',
+        'El claxon, los espejos y el velocímetro deben funcionar. Si se enciende en el tablero una luz roja de aviso, detente en cuanto puedas hacerlo con seguridad y averigua la causa.',
         'Un escape roto hace ruido y puede dejar pasar gases al interior del vehículo.',
         'Un parabrisas roto o muy rayado dificulta la visión.',
       ]),
@@ -41,11 +41,11 @@ export const theme8: LessonRecord[] = [
         'Intermitentes: anuncian los cambios de dirección y de carril.',
       ]),
       points(6, CONTINUED, 'lc-lights.svg', [
-        'Enciende las luces al anochecer y siempre que haya poca visibilidad, como con lluvia intensa o niebla.',
+        'Enciende las luces desde la puesta del sol hasta su salida y siempre que haya poca visibilidad, como con lluvia intensa o niebla.',
         'Usa la luz alta en vías sin iluminar, cuando no deslumbres a nadie.',
         'Cambia a luz baja al cruzarte con otro vehículo o al seguirlo de cerca.',
         'Si te deslumbran, mira hacia el borde derecho de la vía y reduce la velocidad.',
-        'Las luces antiniebla se usan solo con niebla u otras condiciones que reduzcan mucho la visibilidad.',
+        'Las luces antiniebla se usan solo con niebla u otras condiciones que reduzcan mucho la visibilidad. Con niebla, lleva la luz baja y no la alta: la niebla refleja la luz alta y te deja ver menos.',
       ]),
       points(7, 'Luces de emergencia', 'lc-breakdown.svg', [
         'Encienden a la vez todos los intermitentes.',

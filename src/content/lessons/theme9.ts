@@ -12,7 +12,7 @@ export const theme9: LessonRecord[] = [
         'Proteger: evita que el accidente se agrave y que haya nuevas víctimas.',
         'Avisar: llama a los servicios de emergencia y da una información clara.',
         'Socorrer: atiende a los heridos con lo que sepas hacer, sin causarles más daño.',
-        'Sigue este orden: primero protege, luego avisa y después socorre.',
+        'Quien está implicado en un accidente debe detenerse, prestar ayuda y dar sus datos. Sigue este orden: primero protege, luego avisa y después socorre.',
       ]),
       points(2, 'Proteger', 'lc-protect.svg', [
         'Detén tu vehículo en un lugar seguro, con las luces de emergencia encendidas.',
@@ -28,7 +28,7 @@ export const theme9: LessonRecord[] = [
         'Si hay más personas, que una avise mientras otra protege o socorre.',
       ]),
       points(4, 'Socorrer', 'lc-first-aid.svg', [
-        'No muevas a los heridos, salvo que haya un peligro inmediato, como fuego.',
+        'No muevas a los heridos, salvo que haya un peligro inmediato, como el fuego o el riesgo de que se ahoguen con un vómito.',
         'No le quites el casco a un motorista herido.',
         'No les des de comer ni de beber.',
         'Tranquilízalos y abrígalos.',
@@ -65,12 +65,12 @@ export const theme9: LessonRecord[] = [
       'Pon las manos en el centro del pecho y comprime fuerte y rápido.',
       'Alterna 30 compresiones con 2 ventilaciones, o haz solo compresiones si no sabes ventilar.',
       'Sigue hasta que llegue la ayuda o la persona empiece a respirar.',
-      'Si respira pero no responde, vigila su respiración sin dejarla sola.',
+      'Si respira pero no responde, vigila su respiración sin dejarla sola. Si vomita y no sospechas una lesión de la columna, ponla de costado, en la posición lateral de seguridad, para que no se ahogue.',
       'Comprime unas 100 a 120 veces por minuto, hundiendo el pecho unos 5 cm.',
     ]),
     points(3, 'Heridas', 'lc-bleeding.svg', [
       'Hemorragia: presiona la herida directamente con un paño limpio y no lo retires.',
-      'Quemadura: enfríala con agua y no despegues la ropa adherida.',
+      'Quemadura: enfríala con agua limpia durante varios minutos y no despegues la ropa adherida.',
       'Fractura: no intentes colocar el hueso; inmoviliza la zona tal como está.',
       'Si hay un objeto clavado en la herida, no lo saques: sujétalo y presiona alrededor.',
     ]),
@@ -92,7 +92,7 @@ export const theme9: LessonRecord[] = [
   cardLesson(41, 9, 'Prevenir accidentes', [
     points(1, 'Anticipación', 'lc-attention.svg', [
       'Mira lejos y a tu alrededor: cuanto antes veas un peligro, más tiempo tendrás para reaccionar.',
-      'Prevé lo que pueden hacer los demás, sobre todo los niños, los ciclistas y los animales.',
+      'Prevé lo que pueden hacer los demás, sobre todo los niños, los ciclistas y los animales: detrás de un balón que cruza la calzada puede aparecer un niño.',
       'Guarda siempre una salida: espacio por delante y a los lados.',
       'Fíjate en las luces de freno de los vehículos que van varios puestos por delante.',
     ]),
@@ -100,12 +100,12 @@ export const theme9: LessonRecord[] = [
       'Los primeros minutos de lluvia son muy resbaladizos por el polvo y el aceite del piso.',
       'Reduce la velocidad y aumenta la distancia de seguridad.',
       'Enciende las luces para que te vean y usa los limpiaparabrisas.',
-      'Si el vehículo flota sobre el agua (hidroplaneo), no frenes de golpe: suelta el acelerador y sujeta el volante recto.',
+      'Si una capa de agua hace que los neumáticos pierdan el contacto con el piso y el vehículo flota (hidroplaneo), no frenes de golpe: suelta el acelerador y sujeta el volante recto.',
     ]),
     points(3, 'Conducir de noche', 'lc-night.svg', [
       'Se ve menos y peor: reduce la velocidad.',
       'Lleva limpios los faros y los cristales.',
-      'Los peatones y ciclistas sin luces se ven muy tarde: presta más atención.',
+      'Los peatones y ciclistas sin luces se ven muy tarde: presta más atención. De noche, la bicicleta debe llevar luz blanca delante y luz o catadióptrico rojo detrás.',
       'No mires fijamente a las luces de los que vienen de frente.',
     ]),
   ]),
