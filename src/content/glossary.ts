@@ -839,7 +839,7 @@ export const glossaryTerms: readonly TermRecord[] = [
   },
   {
     number: '142',
-    name: 'Señal de pare',
+    name: 'Señal de PARE',
     description:
       'Señal octogonal roja con la palabra PARE que obliga a detenerse por completo, aunque no venga nadie, ante la línea de detención o, si no la hay, justo antes de la intersección, y a ceder el paso a todos los vehículos de la vía a la que se llega.',
   },
