@@ -33,9 +33,11 @@ export interface CardFlagPayload<F> {
 }
 
 // A stored course of another shape would break every course page.
+// Progress is always stored for the whole catalogue, and no lesson is empty.
 const isLesson = (value: unknown): value is LessonRecord =>
-  isRecord(value) && typeof value.id === 'string' && arrayOf(isRecord)(value.cards);
-const isLessons = arrayOf(isLesson);
+  isRecord(value) && typeof value.id === 'string' && arrayOf(isRecord)(value.cards) && value.cards.length > 0;
+const isLessons = (value: unknown): value is LessonRecord[] =>
+  arrayOf(isLesson)(value) && value.length === lessonCatalogue.length;
 
 function cardAt(state: CourseContentState, lessonPos: number, cardPos: number): CardRecord | undefined {
   const found = state.lessons[lessonPos]?.cards[cardPos];
