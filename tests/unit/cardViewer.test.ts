@@ -1,0 +1,359 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
+import type { LessonRecord, StudyCardRecord } from '@/content/types';
+import { createAppStore, type AppStore } from '@/store';
+import { mountPage, type MountedPage } from './helpers/mountPage';
+import Cardv2 from '@/course/Cardv2.vue';
+
+const playSound = vi.hoisted(() => vi.fn());
+vi.mock('@/platform/sound', () => ({ playSound }));
+// The way out leads to the course page; its own page is not under test here.
+vi.mock('@/shell/MainLayout.vue', () => ({ default: { name: 'MainLayout', render: () => null } }));
+vi.mock('@/course/Course.vue', () => ({ default: { name: 'Course', render: () => null } }));
+
+const SVG = '<svg xmlns="http://www.w3.org/2000/svg"><g id="objShadow"><rect class="cls-1"/></g></svg>';
+
+function studyCard(id: number, lessonId: string): StudyCardRecord {
+  return {
+    id,
+    cardTittle: `Tarjeta ${id} de ${lessonId}`,
+    imageSrc: 'lc-a.svg',
+    body: `Texto ${id}`,
+    finished: false,
+  };
+}
+
+function cardLesson(id: string, count: number, finishedLesson = false): LessonRecord {
+  const cards = Array.from({ length: count }, (_, at) => studyCard(at + 1, id));
+  return {
+    id,
+    unity: '',
+    tittleLesson: `Lección ${id}`,
+    descriptionLesson: 'Tema 1',
+    cards,
+    finishedLesson,
+    lastViewCard: null,
+  };
+}
+
+function questionnaire(id: string): LessonRecord {
+  const question = {
+    id: 1,
+    cardTittle: '',
+    body: '¿?',
+    checkOptions: [{ option: 'Sí', correct: true }],
+    finished: false,
+    checkGood: false as const,
+  };
+  return {
+    id,
+    unity: '',
+    tittleLesson: 'Cuestionario',
+    descriptionLesson: 'Consolidar contenido',
+    cards: [question],
+    finishedLesson: false,
+    lastViewCard: null,
+  };
+}
+
+let page: MountedPage | undefined;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response(SVG, { headers: { 'content-type': 'image/svg+xml' } })),
+  );
+  vi.stubGlobal('alert', vi.fn());
+  playSound.mockClear();
+  document.body.innerHTML = '';
+});
+
+afterEach(() => {
+  page?.wrapper.unmount();
+  page = undefined;
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  document.body.innerHTML = '';
+});
+
+interface Open {
+  lessons: LessonRecord[];
+  /** Id of the lesson selected on the course page. */
+  current: string;
+  /** Id of a finished lesson opened for a review. */
+  review?: string;
+  path?: string;
+}
+
+async function openViewer({ lessons, current, review, path = '/card' }: Open): Promise<MountedPage> {
+  const store: AppStore = createAppStore();
+  store.state.courseContent.lessons = lessons;
+  const find = (id?: string) => store.state.courseContent.lessons.find((l) => l.id === id) ?? null;
+  store.commit('stepper/changeCurrentLessonIdFromState', current);
+  store.commit('stepper/changeCurrentLessonFromState', find(current));
+  store.commit('stepper/changeCurrentFinishedLessonFromState', find(review));
+  page = await mountPage(Cardv2, { path, store });
+  await flushPromises();
+  return page;
+}
+
+const screen = () => document.body.textContent ?? '';
+const chipText = () => document.querySelector('.count-card')?.textContent?.replace(/\s+/g, ' ').trim();
+const buttonByLabel = (label: string) =>
+  document.querySelector<HTMLButtonElement>(`button[aria-label="${label}"]`);
+function buttonByText(text: string): HTMLElement | undefined {
+  return Array.from(document.querySelectorAll<HTMLElement>('.q-btn')).find(
+    (b) => b.textContent?.trim() === text,
+  );
+}
+const storedLesson = (id: string) =>
+  (JSON.parse(localStorage.getItem('lessons') ?? '[]') as LessonRecord[]).find((l) => l.id === id);
+const storedMarks = (id: string) => storedLesson(id)?.cards.map((c) => c.finished);
+const cardElement = (index: number) => document.getElementById(`card-${index}`)!;
+
+async function press(label: string) {
+  const found = buttonByLabel(label) ?? buttonByText(label);
+  if (!found) throw new Error(`No button "${label}"`);
+  found.click();
+  await flushPromises();
+}
+
+/** Waits out the buttons' lock. */
+async function settle() {
+  vi.advanceTimersByTime(700);
+  await flushPromises();
+}
+
+interface Pan {
+  dx: number;
+  dy?: number;
+  vx: number;
+  vy?: number;
+  target?: Element;
+}
+
+/** A whole drag of the card at `index`, as the gesture recogniser reports it. */
+async function drag(viewer: MountedPage, index: number, { dx, dy = 0, vx, vy = 0, target }: Pan) {
+  const el = cardElement(index);
+  const vm = viewer.wrapper.vm as unknown as {
+    onDrag(index: number, el: HTMLElement, state: Record<string, unknown>): void;
+  };
+  const base = { velocity: [vx, vy], xy: [100, 100], target: target ?? el };
+  vm.onDrag(index, el, { ...base, first: true, last: false, movement: [0, 0] });
+  vm.onDrag(index, el, { ...base, first: false, last: false, movement: [dx / 2, dy / 2] });
+  vm.onDrag(index, el, { ...base, first: false, last: true, movement: [dx, dy] });
+  await flushPromises();
+}
+
+describe('a lesson of two cards', () => {
+  it('walks from the first card to "Finalizar", marking each card as it comes up', async () => {
+    const viewer = await openViewer({ lessons: [cardLesson('1', 2), questionnaire('2')], current: '1' });
+    // The store held the position 4 of an earlier lesson.
+    expect(viewer.store.state.card.posCurrentCard).toBe(0);
+    expect(chipText()).toBe('1 de 2');
+    expect(buttonByLabel('Anterior')).toBeNull();
+    expect(buttonByLabel('Siguiente')).not.toBeNull();
+    expect(buttonByText('Finalizar')).toBeUndefined();
+    expect(storedMarks('1')).toEqual([true, false]);
+    expect(screen()).toContain('deslice');
+
+    await press('Siguiente');
+    expect(chipText()).toBe('2 de 2');
+    expect(buttonByLabel('Siguiente')).toBeNull();
+    expect(buttonByText('Finalizar')).toBeDefined();
+    expect(storedMarks('1')).toEqual([true, true]);
+    expect(screen()).not.toContain('deslice');
+    expect(viewer.store.state.countCard.completeCards).toBe(true);
+    expect(storedLesson('1')?.finishedLesson).toBe(false);
+  });
+
+  it('goes back to the first card, which is marked again, and hides the back button', async () => {
+    const viewer = await openViewer({ lessons: [cardLesson('1', 2), questionnaire('2')], current: '1' });
+    await press('Siguiente');
+    await settle();
+    localStorage.removeItem('lessons');
+    await press('Anterior');
+    expect(chipText()).toBe('1 de 2');
+    expect(buttonByLabel('Anterior')).toBeNull();
+    expect(cardElement(0).classList.contains('removed')).toBe(false);
+    expect(cardElement(0).style.display).toBe('');
+    // Stored again, with no change.
+    expect(storedMarks('1')).toEqual([true, true]);
+    // A raised end flag stays up.
+    expect(viewer.store.state.countCard.completeCards).toBe(true);
+  });
+});
+
+describe('lessons of any length', () => {
+  it.each([1, 2, 3, 6, 7, 22])('a lesson of %i cards opens at its first card', async (count) => {
+    const viewer = await openViewer({ lessons: [cardLesson('1', count), questionnaire('2')], current: '1' });
+    expect(viewer.store.state.card.posCurrentCard).toBe(0);
+    expect(chipText()).toBe(`1 de ${count}`);
+    const displayed = Array.from(document.querySelectorAll<HTMLElement>('.tin-card')).filter(
+      (el) => el.style.display !== 'none',
+    );
+    expect(displayed).toHaveLength(Math.min(count, 6));
+    // A single card is the last one at once.
+    expect(buttonByText('Finalizar') !== undefined).toBe(count === 1);
+  });
+});
+
+describe('the buttons', () => {
+  it('lock both buttons for 700 ms after a move, and hide the card that left at 700 ms', async () => {
+    const viewer = await openViewer({ lessons: [cardLesson('1', 8), questionnaire('2')], current: '1' });
+    await press('Siguiente');
+    expect(chipText()).toBe('2 de 8');
+    expect(buttonByLabel('Siguiente')!.disabled).toBe(true);
+    expect(buttonByLabel('Anterior')!.disabled).toBe(true);
+    expect(cardElement(0).classList.contains('removed')).toBe(true);
+    // The card entering the six displayed ones.
+    expect(cardElement(6).style.display).toBe('');
+    vi.advanceTimersByTime(699);
+    await flushPromises();
+    expect(cardElement(0).style.display).toBe('');
+    expect(buttonByLabel('Siguiente')!.disabled).toBe(true);
+    vi.advanceTimersByTime(1);
+    await flushPromises();
+    expect(cardElement(0).style.display).toBe('none');
+    expect(buttonByLabel('Siguiente')!.disabled).toBe(false);
+    expect(viewer.store.state.card.posCurrentCard).toBe(1);
+  });
+
+  it('a drag that leaves the card in place does not lock them', async () => {
+    const viewer = await openViewer({ lessons: [cardLesson('1', 3), questionnaire('2')], current: '1' });
+    await drag(viewer, 0, { dx: 79, vx: 3 });
+    expect(chipText()).toBe('1 de 3');
+    expect(buttonByLabel('Siguiente')!.disabled).toBe(false);
+  });
+});
+
+describe('the drag', () => {
+  it.each([
+    { dx: 79, vx: 5, advances: false },
+    { dx: 200, vx: 0.4, advances: false },
+    { dx: 80, vx: 0.5, advances: true },
+    { dx: -160, vx: 1.2, advances: true },
+  ])('released at $dx px and $vx px/ms advances: $advances', async ({ dx, vx, advances }) => {
+    const viewer = await openViewer({ lessons: [cardLesson('1', 3), questionnaire('2')], current: '1' });
+    await drag(viewer, 0, { dx, dy: -20, vx });
+    expect(chipText()).toBe(advances ? '2 de 3' : '1 de 3');
+    expect(cardElement(0).classList.contains('removed')).toBe(advances);
+  });
+
+  it('lets only the top card take touches: a card that has left cannot advance the stack again', async () => {
+    const viewer = await openViewer({ lessons: [cardLesson('1', 3), questionnaire('2')], current: '1' });
+    const locked = () => [0, 1, 2].map((index) => cardElement(index).classList.contains('card-locked'));
+    expect(locked()).toEqual([false, true, true]);
+    await drag(viewer, 0, { dx: 200, vx: 2 });
+    expect(locked()).toEqual([true, false, true]);
+    // A quick second swipe on the card that is still flying off.
+    await drag(viewer, 0, { dx: 200, vx: 2 });
+    await drag(viewer, 2, { dx: 200, vx: 2 });
+    expect(chipText()).toBe('2 de 3');
+    expect(viewer.store.state.card.posCurrentCard).toBe(1);
+    expect(storedMarks('1')).toEqual([true, true, false]);
+  });
+
+  it('a drag that begins in a scroll area or on the star leaves the card where it is', async () => {
+    const long = cardLesson('1', 2);
+    (long.cards[0] as StudyCardRecord).body = 'x'.repeat(71);
+    const viewer = await openViewer({ lessons: [long, questionnaire('2')], current: '1' });
+    const scroll = cardElement(0).querySelector('.q-scrollarea__container')!;
+    expect(scroll).not.toBeNull();
+    await drag(viewer, 0, { dx: 300, vx: 3, target: scroll });
+    await drag(viewer, 0, { dx: 300, vx: 3, target: cardElement(0).querySelector('.favorite')! });
+    expect(chipText()).toBe('1 de 2');
+  });
+
+  it('swiping the last card away opens the completion dialog by itself; the chip stays at the end', async () => {
+    const viewer = await openViewer({ lessons: [cardLesson('1', 2), questionnaire('2')], current: '1' });
+    await drag(viewer, 0, { dx: 200, vx: 2 });
+    await drag(viewer, 1, { dx: -200, vx: 2 });
+    expect(screen()).toContain('Has completado la lección, sigue así.');
+    expect(playSound).toHaveBeenCalledWith('ogg/lessonCompleted.mp3');
+    expect(chipText()).toBe('2 de 2');
+    expect(buttonByText('Finalizar')).toBeUndefined();
+    expect(viewer.store.state.countCard.completeCardsPanned).toBe(false);
+    expect(viewer.store.state.card.posCurrentCard).toBe(1);
+  });
+});
+
+describe('"Avanzar"', () => {
+  it.each([
+    {
+      name: 'a first completion moves on to the questionnaire',
+      lessons: () => [cardLesson('1', 2), questionnaire('2')],
+      current: '1',
+      next: '2',
+      completed: false,
+    },
+    {
+      name: 'the last lesson completes the course',
+      lessons: () => [questionnaire('40'), cardLesson('41', 2)],
+      current: '41',
+      next: 'completed',
+      completed: true,
+    },
+  ])('$name', async ({ lessons, current, next, completed }) => {
+    const viewer = await openViewer({ lessons: lessons(), current });
+    await press('Siguiente');
+    await press('Finalizar');
+    expect(screen()).toContain('Has completado la lección, sigue así.');
+    await press('Avanzar');
+    await flushPromises();
+    expect(viewer.router.currentRoute.value.path).toBe('/');
+    expect(localStorage.getItem('nextIdLesson')).toBe(next);
+    expect(storedLesson(current)?.finishedLesson).toBe(true);
+    expect(storedMarks(current)).toEqual([true, true]);
+    expect(viewer.store.state.countCard.completeCards).toBeNull();
+    expect(viewer.store.state.courseCompleted.isCourseCompleted).toBe(completed ? true : false);
+  });
+
+  it('in a review changes neither the lesson nor the next lesson', async () => {
+    const viewer = await openViewer({
+      lessons: [cardLesson('1', 2, true), questionnaire('2'), cardLesson('3', 2)],
+      current: '3',
+      review: '1',
+    });
+    expect(chipText()).toBe('1 de 2');
+    expect(screen()).not.toContain('deslice');
+    await press('Siguiente');
+    expect(viewer.store.state.countCard.isRepitedCompleteLesson).toBe(true);
+    expect(viewer.store.state.countCard.completeCards).toBe(false);
+    await press('Finalizar');
+    expect(screen()).toContain('La repetición es la madre de la enseñanza, siempre es bueno recordar.');
+    await press('Avanzar');
+    expect(viewer.router.currentRoute.value.path).toBe('/');
+    expect(localStorage.getItem('nextIdLesson')).toBeNull();
+    expect(storedLesson('3')?.finishedLesson).toBe(false);
+    expect(storedLesson('1')?.finishedLesson).toBe(true);
+    expect(viewer.store.state.countCard.isRepitedCompleteLesson).toBeNull();
+  });
+});
+
+describe('closing', () => {
+  it('at the third card keeps the seen marks, leaves the lesson open and clears the end flags', async () => {
+    const viewer = await openViewer({ lessons: [cardLesson('1', 5), questionnaire('2')], current: '1' });
+    await press('Siguiente');
+    await settle();
+    await press('Siguiente');
+    await press('Cerrar');
+    expect(viewer.router.currentRoute.value.path).toBe('/');
+    expect(storedMarks('1')).toEqual([true, true, true, false, false]);
+    expect(storedLesson('1')?.finishedLesson).toBe(false);
+    expect(localStorage.getItem('nextIdLesson')).toBeNull();
+    expect(viewer.store.state.countCard.completeCards).toBeNull();
+    expect(viewer.store.state.countCard.isRepitedCompleteLesson).toBeNull();
+  });
+});
+
+describe('the favourite star', () => {
+  it.each([
+    ['/card', true],
+    ['/cardv2', false],
+  ])('under %s is shown on every card: %s', async (path, shown) => {
+    await openViewer({ lessons: [cardLesson('1', 3), questionnaire('2')], current: '1', path });
+    expect(document.querySelectorAll('.star-button')).toHaveLength(shown ? 3 : 0);
+  });
+});
