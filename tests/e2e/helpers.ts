@@ -3,6 +3,13 @@ import type { Page } from '@playwright/test';
 /** Keys that skip the first-start walkthrough and the course-update offer. */
 export const RETURNING_LEARNER: Record<string, string> = { isFirstTime: 'false', oldVersion: '22' };
 
+/** A returning learner who has also put away the course page's two announcements. */
+export const SETTLED_LEARNER: Record<string, string> = {
+  ...RETURNING_LEARNER,
+  infoCourseShow: 'false',
+  showCollaborationFromLc: 'false',
+};
+
 /**
  * Opens the app with the given storage, written before the first script runs.
  * Later reloads keep whatever the app stored.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { RETURNING_LEARNER, hashPath, openApp, stored } from './helpers';
+import { SETTLED_LEARNER, hashPath, openApp, stored } from './helpers';
 
 const updateDialog = (page: Page) => page.getByText('Nueva Actualización', { exact: true });
 const menuButton = (page: Page, id: string) => page.locator(`.menu__item#${id}`);
@@ -43,7 +43,7 @@ test.describe('course update offer', () => {
 
 test.describe('bottom menu', () => {
   test('marks the button of the page shown and follows every navigation', async ({ page }) => {
-    await openApp(page, RETURNING_LEARNER);
+    await openApp(page, SETTLED_LEARNER);
     await expect(menuButton(page, 'course')).toHaveClass(/active/);
     for (const [id, path] of [
       ['test', '/test'],
