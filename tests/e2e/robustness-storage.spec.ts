@@ -169,7 +169,21 @@ interface ShapeCase {
   /** Performs the next write of the key. */
   write: (page: Page) => Promise<void>;
   wellFormed: (value: unknown) => boolean;
+  /** Plain-text keys are checked as the text itself. */
+  plain?: boolean;
 }
+
+const openSettings = async (page: Page): Promise<void> => {
+  await goInside(page, '/setting');
+  await expect(page.locator('.main-setting .q-toggle').first()).toBeVisible();
+};
+
+const openExam = async (page: Page, id: number): Promise<void> => {
+  await goInside(page, '/test');
+  await page.locator(`.exam-card[data-exam="${id}"]`).getByRole('button', { name: 'Resolver' }).click();
+  await expect.poll(() => hashPath(page)).toBe('/test/start');
+  await expect(page.getByText(`Exámen ${id}`, { exact: true })).toBeVisible();
+};
 
 const lifeWithoutDates = '{"liveState":"RECHARGING"}';
 const ready = '{"liveState":"READY_TO_USE"}';
@@ -277,6 +291,76 @@ const SHAPES: ShapeCase[] = [
     // The update removes the key: the first lesson is next again.
     wellFormed: (value) => value === null,
   },
+  {
+    key: 'forceAppExit',
+    texts: ['{not json', '"true"', '1', '[true]'],
+    write: async (page) => {
+      await openCurrentLesson(page, '2');
+    },
+    wellFormed: (value) => value === true,
+  },
+  {
+    key: 'applicationTheme',
+    texts: ['{not json', '"dark"', 'DARK', '[]'],
+    plain: true,
+    write: async (page) => {
+      await openSettings(page);
+      await page.locator('.main-setting .q-toggle').first().click();
+    },
+    wellFormed: (value) => value === 'dark',
+  },
+  {
+    key: 'DARKMODE',
+    texts: ['{not json', '"false"', '0', '[]'],
+    plain: true,
+    write: async (page) => {
+      await openSettings(page);
+      await page.locator('.main-setting .q-toggle').first().click();
+    },
+    wellFormed: (value) => value === 'false',
+  },
+  {
+    key: 'activeTimeComponent',
+    texts: ['{not json', '"false"', '0', '{}'],
+    plain: true,
+    write: async (page) => {
+      await openSettings(page);
+      // A malformed switch reads as on, its default: one tap turns it off.
+      await page.locator('.main-setting .q-toggle').last().click();
+    },
+    wellFormed: (value) => value === 'false',
+  },
+  {
+    key: 'selected',
+    texts: ['{not json', 'abc', '-1', '99'],
+    plain: true,
+    write: (page) => openExam(page, 3),
+    wellFormed: (value) => value === '3',
+  },
+  {
+    key: 'currentQuest',
+    texts: ['{not json', 'abc', '-1', '99'],
+    plain: true,
+    write: (page) => openExam(page, 1),
+    wellFormed: (value) => value === '0',
+  },
+  {
+    // The exam run's "Siguiente" records the response.
+    key: 'responses',
+    texts: ['[{"index":1}]', '[null]', '{"a":1}'],
+    write: async (page) => {
+      await openExam(page, 1);
+      await page.locator('.quest-answers .q-radio').first().click();
+      await page.getByRole('button', { name: 'Siguiente' }).click();
+      await expect(page.locator('.quest-number')).toHaveText('Pregunta 2');
+    },
+    wellFormed: (value) =>
+      isRecordArray(value, 1) &&
+      (value as Array<{ index: unknown; points: unknown; selected: unknown }>).every(
+        (response) =>
+          response.index === 1 && [0, 5].includes(Number(response.points)) && Number(response.selected) === 1,
+      ),
+  },
 ];
 
 test.describe('malformed records of each key, then its next write', () => {
@@ -295,7 +379,7 @@ test.describe('malformed records of each key, then its next write', () => {
           await shape.write(page);
           const after = await storedText(page, shape.key);
           expect(after, `"${shape.key}" after its next write`).not.toBe(text);
-          const parsed = after === null ? null : (JSON.parse(after) as unknown);
+          const parsed = after === null || shape.plain ? after : (JSON.parse(after) as unknown);
           expect(shape.wellFormed(parsed), `"${shape.key}" = ${after?.slice(0, 120)}`).toBe(true);
           await expectNoFaults(faults);
           await page.close();
