@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { RETURNING_LEARNER, hashPath, openApp, spentLives, stored, storedJson } from './helpers';
+import { lessonCatalogue } from '../../src/content/lessons';
+import { SETTLED_LEARNER, hashPath, openApp, spentLives, stored, storedJson } from './helpers';
 
 interface Option {
   option: string;
@@ -18,60 +19,26 @@ interface Lesson {
   }>;
 }
 
-/**
- * Opens questionnaire `id` as the current lesson. The course page's "Comenzar"
- * is used when the page offers it; otherwise the stepper is set as that page
- * would set it, and the app navigates to the questionnaire itself.
- */
+/** Opens questionnaire `id` as the current lesson through the course page's "Comenzar". */
 async function startQuestionnaire(
   page: Page,
   id: string,
   storage: Record<string, string> = {},
 ): Promise<void> {
-  await openApp(page, { ...RETURNING_LEARNER, nextIdLesson: id, ...storage });
-  await expect(page.locator('.q-layout')).toBeVisible();
-  const start = page.getByRole('button', { name: 'Comenzar' });
-  if (await start.isVisible().catch(() => false)) {
-    await start.click();
-  } else {
-    await page.evaluate((lessonId) => {
-      const root = document.querySelector('#q-app') as unknown as {
-        __vue_app__: {
-          config: {
-            globalProperties: {
-              $store: {
-                state: { courseContent: { lessons: Lesson[] } };
-                commit: (type: string, value: unknown) => void;
-              };
-              $router: { push: (path: string) => Promise<unknown> };
-            };
-          };
-        };
-      };
-      const { $store, $router } = root.__vue_app__.config.globalProperties;
-      const lesson = $store.state.courseContent.lessons.find((l) => l.id === lessonId);
-      $store.commit('stepper/changeCurrentLessonIdFromState', lessonId);
-      $store.commit('stepper/changeCurrentLessonFromState', lesson);
-      $store.commit('stepper/changeCurrentFinishedLessonFromState', null);
-      void $router.push('/question');
-    }, id);
-  }
+  await openApp(page, { ...SETTLED_LEARNER, nextIdLesson: id, ...storage });
+  const start = page.locator('.open-lesson');
+  await expect(start).toHaveText(/Comenzar/i);
+  await start.click();
   await expect.poll(() => hashPath(page)).toBe('/question');
   await expect(page.locator('.option-btn').first()).toBeVisible();
 }
 
-const builtInLesson = async (page: Page, id: string): Promise<Lesson> =>
-  page.evaluate((lessonId) => {
-    const root = document.querySelector('#q-app') as unknown as {
-      __vue_app__: {
-        config: { globalProperties: { $store: { state: { courseContent: { lessons: Lesson[] } } } } };
-      };
-    };
-    const found = root.__vue_app__.config.globalProperties.$store.state.courseContent.lessons.find(
-      (l) => l.id === lessonId,
-    );
-    return JSON.parse(JSON.stringify(found)) as Lesson;
-  }, id);
+/** The lesson as the catalogue ships it. */
+const builtInLesson = (id: string): Lesson => {
+  const found = lessonCatalogue.find((lesson) => lesson.id === id);
+  if (!found) throw new Error(`No lesson ${id} in the catalogue`);
+  return JSON.parse(JSON.stringify(found)) as Lesson;
+};
 
 const questionBody = (page: Page) => page.locator('.question-body');
 
@@ -136,7 +103,7 @@ test.describe('questionnaire', () => {
 
   test('questionnaire "2" failed: a life is recharging and "Repetir" starts again', async ({ page }) => {
     await startQuestionnaire(page, '2');
-    const lesson = await builtInLesson(page, '2');
+    const lesson = builtInLesson('2');
     await page.screenshot({ path: '/tmp/question-light.png' });
     await answerAll(page, [false, true, false, false, true, false]);
     await page.getByRole('button', { name: 'Finalizar' }).click();
@@ -233,7 +200,7 @@ test.describe('questionnaire', () => {
   test('lesson "10": questions in array order with their pictures on positions 2 to 6', async ({ page }) => {
     test.setTimeout(90_000);
     await startQuestionnaire(page, '10', { applicationTheme: 'dark' });
-    const lesson = await builtInLesson(page, '10');
+    const lesson = builtInLesson('10');
     expect(lesson.cards.map((card) => card.id)).toEqual([1, 6, 7, 8, 9, 10, 2, 3, 4, 5]);
     for (const [pos, card] of lesson.cards.entries()) {
       await expectShown(page, card.body);
