@@ -1,3 +1,5 @@
+import { toRaw } from 'vue';
+
 // The web view's local storage, wrapped so that a failing read or write never
 // throws into a page: the state in memory stays, the stored text stays as it
 // was, and the fault goes to the console.
@@ -44,7 +46,8 @@ export function removeKey(key: string): void {
 export function writeJson(key: string, value: unknown): boolean {
   let text: string;
   try {
-    text = JSON.stringify(value);
+    // Serialising the plain object skips the reactive proxies' traps, many times faster.
+    text = JSON.stringify(toRaw(value));
   } catch (error) {
     console.error(`No se pudo convertir "${key}" a JSON`, error);
     return false;
