@@ -64,7 +64,28 @@ test.describe('exam list', () => {
     expect(await stored(page, 'currentQuest')).toBe('0');
     expect(await page.evaluate(() => document.documentElement.dataset.statusBar)).toBe('#66bb6a');
     expect(await page.evaluate(() => document.documentElement.dataset.navigationBar)).toBe('#0f0a24');
+    // One column of cards, centred on the phone.
+    const box = (await card(page, 1).boundingBox())!;
+    expect(Math.abs(box.x + box.width / 2 - 390 / 2)).toBeLessThanOrEqual(1);
   });
+
+  for (const theme of ['light', 'dark']) {
+    test(`in the ${theme} theme each card shows its whole picture`, async ({ page }) => {
+      await openList(page, { applicationTheme: theme });
+      await expect(page.locator('body')).toHaveClass(theme === 'dark' ? /body--dark/ : /body--light/);
+      const look = await card(page, 1).evaluate((el) => {
+        const style = getComputedStyle(el);
+        return [
+          style.backgroundImage,
+          style.backgroundSize,
+          style.backgroundRepeat,
+          style.backgroundPosition,
+        ];
+      });
+      expect(look[0]).toContain('images/copybook/copybook-normal.jpg');
+      expect(look.slice(1)).toEqual(['cover', 'no-repeat', '50% 50%']);
+    });
+  }
 });
 
 test.describe('exam run', () => {
