@@ -69,7 +69,12 @@ describe('exam list visit', () => {
 
     const rings = wrapper.findAll('svg[data-value]');
     expect(rings.map((ring) => ring.attributes('data-value'))).toEqual(['0', '65', '70', '100']);
-    expect(rings.map((ring) => ring.find('text').text())).toEqual(['0 pts', '65 pts', '70 pts', '100 pts']);
+    expect(rings.map((ring) => ring.find('text').element.textContent)).toEqual([
+      '0 pts',
+      '65 pts',
+      '70 pts',
+      '100 pts',
+    ]);
     // The passed ring is filled to 70 % and the full one to the whole circle.
     const offsets = rings.map((ring) =>
       Number.parseFloat((ring.find('path.meter').element as SVGPathElement).style.strokeDashoffset),

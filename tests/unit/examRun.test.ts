@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { mountPage, type MountedPage } from './helpers/mountPage';
+import type { QVueGlobals } from 'quasar';
 import StartTest from '@/exams/StartTest.vue';
+import ReviewLegend from '@/exams/ReviewLegend.vue';
 import type { AppStore } from '@/store';
 import { stopExamClock } from '@/store/testTime';
 import type { ExamQuestionRecord, ExamRecord, ResponseRecord } from '@/content/types';
@@ -241,6 +243,16 @@ describe('the end of an attempt', () => {
     expect(tests[2]!.lastPoints).toBe(0);
   });
 
+  it('the time-out opens over the alert', async () => {
+    await startRun();
+    await elapse(1798 * 1000);
+    await press('Siguiente');
+    expect(screen()).toContain('No has seleccionado ninguna respuesta.');
+    await elapse(1000);
+    expect(screen()).toContain('No has seleccionado ninguna respuesta.');
+    expect(screen()).toContain('Se acabó tu tiempo.');
+  });
+
   it('leaving by the system back keeps the earlier score', async () => {
     const { store, wrapper } = await startRun(1);
     await answer(rightOf(exam(store, 1).quests[0]!));
@@ -248,6 +260,43 @@ describe('the end of an attempt', () => {
     page = undefined;
     await elapse(1000);
     expect(localStorage.getItem('tests')).toBeNull();
+  });
+});
+
+describe('the review', () => {
+  // Question 15 of exam 10 is the one with two right answers, 2 and 3.
+  it.each([
+    [1, 0, ['las la-times-circle', 'las la-dot-circle', 'las la-dot-circle']],
+    [2, 5, ['las la-circle', 'las la-check-circle', 'las la-dot-circle']],
+    [3, 5, ['las la-circle', 'las la-dot-circle', 'las la-check-circle']],
+  ])('answer %i to the question with two right ones scores %i, marked %j', async (choice, points, marks) => {
+    const { store } = await startRun(10, false);
+    for (const quest of exam(store, 10).quests) await answer(quest.number === 15 ? choice : rightOf(quest));
+    expect(storedResponses()[14]).toEqual({ index: 15, points, selected: choice });
+    expect(screen()).toContain(`con ${95 + points} puntos`);
+    await press('Ver respuestas');
+    const row = document.querySelector('.review-card .review-question[data-number="15"]')!;
+    const shown = Array.from(row.querySelectorAll('.review-answer')).map((a) => a.getAttribute('data-mark'));
+    expect(shown).toEqual(marks);
+  });
+
+  it.each([false, true])('dark theme %s: only the legend banner follows the theme', async (dark) => {
+    const { wrapper } = await mountPage(ReviewLegend);
+    const $q = (wrapper.vm as unknown as { $q: QVueGlobals }).$q;
+    $q.dark.set(dark);
+    await flushPromises();
+    try {
+      const banner = wrapper.find('.review-legend');
+      expect(banner.classes()).toContain(dark ? 'legend-dark' : 'legend-light');
+      expect(banner.classes()).not.toContain(dark ? 'legend-light' : 'legend-dark');
+      const colours = wrapper
+        .findAll('.q-icon')
+        .map((icon) => icon.classes().find((c) => c.startsWith('text-')));
+      expect(colours).toEqual(['text-green-6', 'text-red-6', 'text-yellow-8', 'text-red-6']);
+    } finally {
+      $q.dark.set(false);
+      wrapper.unmount();
+    }
   });
 });
 
