@@ -1,4 +1,10 @@
 import type { LessonRecord } from '@/content/types';
+import type { StepperState } from '@/store/stepper';
+
+/** The lesson a questionnaire runs: the finished one reopened for review, else the current one. */
+export function lessonShown(stepper: StepperState): LessonRecord | null {
+  return stepper.currentFinishedLessonFromState ?? stepper.currentLessonFromState;
+}
 
 /**
  * Index in `lessons` of the record the page holds; by id (loosely, "7" = 7)
