@@ -197,6 +197,37 @@ test.describe('questionnaire', () => {
     await page.screenshot({ path: '/tmp/question-refused.png' });
   });
 
+  test('a finished questionnaire reopened for review: its own title, no stars, the course stays where it was', async ({
+    page,
+  }) => {
+    const lessons = lessonCatalogue.map((lesson) => {
+      const copy = JSON.parse(JSON.stringify(lesson)) as Lesson;
+      if (copy.id !== '1' && copy.id !== '2') return copy;
+      copy.finishedLesson = true;
+      for (const card of copy.cards) card.finished = true;
+      return copy;
+    });
+    await openApp(page, { ...SETTLED_LEARNER, nextIdLesson: '3', lessons: JSON.stringify(lessons) });
+    await page.locator('.q-stepper__caption').getByText('Cuestionario 1', { exact: true }).click();
+    await expect.poll(() => hashPath(page)).toBe('/question');
+    expect(await stored(page, 'forceAppExit')).toBe('true');
+    await answerAll(page, [true, true, true, true, true, true]);
+    await page.getByRole('button', { name: 'Finalizar' }).click();
+    await expect(result(page)).toContainText('La repetición es la madre de todos los talentos.');
+    await expect(page.locator('.result-star')).toHaveCount(3);
+    await expect(result(page).getByRole('button')).toHaveText(['Avanzar']);
+    await result(page).getByRole('button', { name: 'Avanzar' }).click();
+    await expect.poll(() => hashPath(page)).toBe('/');
+    expect(await stored(page, 'nextIdLesson')).toBe('3');
+    expect(await storedJson<unknown[]>(page, 'starsArray')).toBeNull();
+    const after = await storedJson<Lesson[]>(page, 'lessons');
+    expect(after?.find((l) => l.id === '2')?.cards.map((card) => card.checkGood)).toEqual(
+      Array<string>(6).fill('G'),
+    );
+    expect(after?.find((l) => l.id === '3')?.finishedLesson).toBe(false);
+    expect(await lifeStates(page)).not.toContain('RECHARGING');
+  });
+
   test('lesson "10": questions in array order with their pictures on positions 2 to 6', async ({ page }) => {
     test.setTimeout(90_000);
     await startQuestionnaire(page, '10', { applicationTheme: 'dark' });

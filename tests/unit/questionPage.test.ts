@@ -1,109 +1,32 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { defineComponent, h } from 'vue';
-import { RouterView } from 'vue-router';
-import { mountPage, type MountedPage } from './helpers/mountPage';
-import { createAppStore, type AppStore } from '@/store';
-import { stopAllRecharges } from '@/store/userLives';
-import { playSound } from '@/platform/sound';
 import type { LessonRecord, QuestionCardRecord } from '@/content/types';
+import {
+  answer,
+  answerAll,
+  button,
+  lessonOf,
+  openQuestionnaire,
+  optionButtons,
+  press,
+  questionsOf,
+  screen,
+  sounds,
+  useQuestionnairePage,
+  wait,
+} from './helpers/questionnaire';
 
 vi.mock('@/platform/sound', () => ({ playSound: vi.fn() }));
 vi.mock('canvas-confetti', () => ({ default: vi.fn() }));
 vi.mock('animejs', () => ({ animate: vi.fn(), utils: { set: vi.fn() } }));
 
-// The page is shown through the router, so its leave guard is live.
-const Host = defineComponent({ render: () => h(RouterView) });
+useQuestionnairePage();
 
-let page: MountedPage | undefined;
-
-beforeAll(async () => {
-  // Loaded once here, so the lazy routes resolve at once under fake timers.
-  await Promise.all([
-    import('@/shell/MainLayout.vue'),
-    import('@/course/Course.vue'),
-    import('@/course/Question.vue'),
-  ]);
-});
-
-beforeEach(() => {
-  // setImmediate stays real: the helpers flush promises with it.
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-  document.body.innerHTML = '';
-  vi.mocked(playSound).mockClear();
-});
-
-afterEach(() => {
-  page?.wrapper.unmount();
-  page = undefined;
-  stopAllRecharges();
-  vi.useRealTimers();
-  document.body.innerHTML = '';
-});
-
-const lessonOf = (store: AppStore, id: string) => store.state.courseContent.lessons.find((l) => l.id === id)!;
-const questionsOf = (lesson: LessonRecord) => lesson.cards as QuestionCardRecord[];
-
-/** Opens a questionnaire as the course page does: the current lesson, or a finished one for review. */
-async function openQuestionnaire(id: string, review = false): Promise<MountedPage> {
-  const store = createAppStore();
-  const lesson = lessonOf(store, id);
-  if (review) {
-    lesson.finishedLesson = true;
-    store.commit('stepper/changeCurrentFinishedLessonFromState', lesson);
-  }
-  store.commit('stepper/changeCurrentLessonIdFromState', id);
-  store.commit('stepper/changeCurrentLessonFromState', lesson);
-  page = await mountPage(Host, { path: '/question', store });
-  return page;
-}
-
-const screen = () => document.body.textContent ?? '';
 const shownBody = () => document.querySelector('.question-body')?.textContent?.trim();
-const optionButtons = () => Array.from(document.querySelectorAll<HTMLElement>('.option-btn'));
 const storedMark = (lessonId: string, pos: number) => {
   const lessons = JSON.parse(localStorage.getItem('lessons') ?? '[]') as LessonRecord[];
   return (lessons.find((l) => l.id === lessonId)?.cards[pos] as QuestionCardRecord | undefined)?.checkGood;
 };
-const sounds = () => vi.mocked(playSound).mock.calls.map(([path]) => path);
-
-function button(label: string): HTMLElement | undefined {
-  return Array.from(document.querySelectorAll<HTMLElement>('.q-btn')).find(
-    (b) => b.textContent?.trim() === label,
-  );
-}
-
-async function press(label: string): Promise<void> {
-  const found = button(label);
-  if (!found) throw new Error(`No button "${label}"`);
-  found.click();
-  await flushPromises();
-}
-
-async function answer(right: boolean): Promise<void> {
-  const option = optionButtons().find((b) => b.dataset.correct === String(right));
-  if (!option) throw new Error(`No ${right ? 'right' : 'wrong'} option`);
-  option.click();
-  await flushPromises();
-}
-
-async function wait(ms: number): Promise<void> {
-  await vi.advanceTimersByTimeAsync(ms);
-  await settle();
-}
-
-/** Lets a navigation finish: its page is imported the first time it is entered. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await flushPromises();
-}
-
-/** Answers every question (true = right) and waits for each advance. */
-async function answerAll(rights: boolean[]): Promise<void> {
-  for (const right of rights) {
-    await answer(right);
-    await wait(2000);
-  }
-}
 
 describe('entering a questionnaire', () => {
   it('holds the page, stores the hold and shows the first question of the array', async () => {

@@ -1,74 +1,30 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises } from '@vue/test-utils';
-import { defineComponent, h } from 'vue';
-import { RouterView } from 'vue-router';
+import { describe, expect, it, vi } from 'vitest';
 import confetti from 'canvas-confetti';
-import { mountPage, type MountedPage } from './helpers/mountPage';
-import { createAppStore, type AppStore } from '@/store';
-import { stopAllRecharges } from '@/store/userLives';
+import { animate, utils } from 'animejs';
+import { createAppStore } from '@/store';
 import { playSound } from '@/platform/sound';
 import { badMessages, goodMessages, perfectMessages } from '@/course/question/resultMessages';
 import type { LessonRecord } from '@/content/types';
 import type { StarRecord } from '@/store/achievement';
+import {
+  answerAll,
+  button,
+  lessonOf,
+  openQuestionnaire,
+  press,
+  screen,
+  settle,
+  sounds,
+  useQuestionnairePage,
+  wait,
+} from './helpers/questionnaire';
 
 vi.mock('@/platform/sound', () => ({ playSound: vi.fn() }));
 vi.mock('canvas-confetti', () => ({ default: vi.fn() }));
 vi.mock('animejs', () => ({ animate: vi.fn(), utils: { set: vi.fn() } }));
 
-const Host = defineComponent({ render: () => h(RouterView) });
+useQuestionnairePage();
 
-let page: MountedPage | undefined;
-
-beforeAll(async () => {
-  // Loaded once here, so the lazy routes resolve at once under fake timers.
-  await Promise.all([
-    import('@/shell/MainLayout.vue'),
-    import('@/course/Course.vue'),
-    import('@/course/Question.vue'),
-  ]);
-});
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-  document.body.innerHTML = '';
-  vi.mocked(playSound).mockClear();
-  vi.mocked(confetti).mockClear();
-});
-
-afterEach(() => {
-  page?.wrapper.unmount();
-  page = undefined;
-  stopAllRecharges();
-  vi.useRealTimers();
-  document.body.innerHTML = '';
-});
-
-const lessonOf = (store: AppStore, id: string) => store.state.courseContent.lessons.find((l) => l.id === id)!;
-
-async function openQuestionnaire(id: string, options: { review?: boolean; store?: AppStore } = {}) {
-  const store = options.store ?? createAppStore();
-  const lesson = lessonOf(store, id);
-  if (options.review) {
-    lesson.finishedLesson = true;
-    store.commit('stepper/changeCurrentFinishedLessonFromState', lesson);
-  } else {
-    store.commit('stepper/changeCurrentFinishedLessonFromState', null);
-  }
-  if (!options.store) {
-    store.commit('stepper/changeCurrentLessonIdFromState', id);
-    store.commit('stepper/changeCurrentLessonFromState', lesson);
-  }
-  if (page) {
-    await page.router.push('/question');
-    await settle();
-    return page;
-  }
-  page = await mountPage(Host, { path: '/question', store });
-  return page;
-}
-
-const screen = () => document.body.textContent ?? '';
-const sounds = () => vi.mocked(playSound).mock.calls.map(([path]) => path);
 const storedStars = () => JSON.parse(localStorage.getItem('starsArray') ?? '[]') as StarRecord[];
 const storedLesson = (id: string) =>
   (JSON.parse(localStorage.getItem('lessons') ?? '[]') as LessonRecord[]).find((l) => l.id === id);
@@ -81,39 +37,6 @@ const buttonLabels = () =>
     b.textContent?.trim(),
   );
 const resultMessage = () => document.querySelector('[data-test="result-message"]')?.textContent?.trim();
-
-function button(label: string): HTMLElement | undefined {
-  return Array.from(document.querySelectorAll<HTMLElement>('.q-btn')).find(
-    (b) => b.textContent?.trim() === label,
-  );
-}
-
-async function press(label: string): Promise<void> {
-  const found = button(label);
-  if (!found) throw new Error(`No button "${label}"`);
-  found.click();
-  await settle();
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await flushPromises();
-}
-
-async function wait(ms: number): Promise<void> {
-  await vi.advanceTimersByTimeAsync(ms);
-  await settle();
-}
-
-async function answerAll(rights: boolean[]): Promise<void> {
-  for (const right of rights) {
-    const option = Array.from(document.querySelectorAll<HTMLElement>('.option-btn')).find(
-      (b) => b.dataset.correct === String(right),
-    );
-    option!.click();
-    await flushPromises();
-    await wait(2000);
-  }
-}
 
 /** Right answers first, then wrong ones. */
 const answers = (total: number, right: number) => Array.from({ length: total }, (_, i) => i < right);
@@ -146,14 +69,58 @@ describe('the result of a first completion', () => {
     expect(screen().includes('Tus vidas están completas')).toBe(!passed);
   });
 
-  it('plays the star animation 100 ms after a pass', async () => {
+  it('a pass: one confetti burst at once, the stars and their fanfare 100 ms later', async () => {
+    vi.mocked(animate).mockClear();
+    vi.mocked(utils.set).mockClear();
     await openQuestionnaire('6');
     await answerAll([true, true]);
     await press('Finalizar');
     expect(sounds()).not.toContain('ogg/successLevel.ogg');
     await wait(100);
-    expect(sounds()).toContain('ogg/successLevel.ogg');
+    expect(vi.mocked(playSound)).toHaveBeenCalledWith('ogg/successLevel.ogg', 0.8);
     expect(document.querySelectorAll('.result-star')).toHaveLength(3);
+    // Each star: its start pose, then the move, the shrink and the turn with their own delays.
+    const timings = [
+      // star, move delay, turn delay
+      ['.result-star-left', 0, 400],
+      ['.result-star-middle', 530, 550],
+      ['.result-star-right', 320, 400],
+    ] as const;
+    for (const [star, moveDelay, turnDelay] of timings) {
+      expect(vi.mocked(utils.set)).toHaveBeenCalledWith(
+        star,
+        expect.objectContaining({ translateY: 70, scale: 1.5 }),
+      );
+      expect(vi.mocked(animate)).toHaveBeenCalledWith(star, {
+        translateY: { to: 0, duration: 700, delay: moveDelay },
+        scale: { to: 1, duration: 800, delay: 200 },
+        rotate: { to: 720, duration: 2000, delay: turnDelay, ease: 'inOutSine' },
+      });
+    }
+    // One burst from the "Finalizar" button, thrown upwards within 55 to 125 degrees.
+    const [burst] = vi.mocked(confetti).mock.calls[0]!;
+    expect(burst).toMatchObject({ particleCount: 10, spread: 200, zIndex: 8000 });
+    expect(burst!.angle).toBeGreaterThanOrEqual(55);
+    expect(burst!.angle).toBeLessThan(125);
+    expect(burst!.origin).toEqual({ y: expect.any(Number) });
+  });
+
+  it.each([
+    // right, stars stored, lives spent
+    [true, [{ winedStars: 3, date: expect.any(String) }], 0],
+    [false, [], 1],
+  ])('"Finalizar" tapped twice (right=%s) scores once', async (right, stars, spent) => {
+    await openQuestionnaire('28');
+    await answerAll([right]);
+    const finalizar = button('Finalizar')!;
+    finalizar.click();
+    // The second tap lands while the button fades out.
+    finalizar.click();
+    await settle();
+    await wait(1000);
+    expect(storedStars()).toEqual(stars);
+    expect(lifeStates().filter((state) => state === 'RECHARGING')).toHaveLength(spent);
+    expect(vi.mocked(confetti).mock.calls.length).toBe(right ? 1 : 0);
   });
 
   it('"Avanzar" finishes the lesson, moves the next lesson on and goes back to the course', async () => {
