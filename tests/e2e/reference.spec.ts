@@ -160,3 +160,27 @@ test.describe('glossary', () => {
     await expect.poll(() => hashPath(page)).toBe('/');
   });
 });
+
+test.describe('from the settings page', () => {
+  for (const [entry, path] of [
+    ['Señales', '/signals'],
+    ['Glosario', '/glossary'],
+  ] as const) {
+    test(`${path} from the settings entry sets the status bar and keeps the navigation bar`, async ({
+      page,
+    }) => {
+      await openApp(page, { ...RETURNING_LEARNER, applicationTheme: 'dark' }, '/setting');
+      await expect.poll(() => statusBar(page)).toBe('#0f0a24');
+      // A mark of our own shows whether the page sets the navigation bar again.
+      await page.evaluate(() => {
+        document.documentElement.dataset.navigationBar = 'mark';
+        document.documentElement.dataset.statusBar = 'mark';
+      });
+      await page.locator('.main-setting .q-item', { hasText: entry }).click();
+      await expect.poll(() => hashPath(page)).toBe(path);
+      await expect.poll(() => statusBar(page)).toBe('#0f0a24');
+      await expect(page.locator('.q-loading')).toHaveCount(0);
+      expect(await page.evaluate(() => document.documentElement.dataset.navigationBar)).toBe('mark');
+    });
+  }
+});

@@ -1,8 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
-import { RETURNING_LEARNER, hashPath, openApp, stored, storedJson } from './helpers';
+import { lessonCatalogue } from '../../src/content/lessons';
+import { RETURNING_LEARNER, SETTLED_LEARNER, hashPath, openApp, stored, storedJson } from './helpers';
 
 const FLAGS = ['GLOSSARY', 'SIGNAL', 'DARKMODE', 'COURSE_COMPLETED', 'SHARE_APP', 'CHECK_UPDATE'];
 const STARS = JSON.stringify([{ winedStars: 12, date: '2026-11-02T10:00:00.000Z' }]);
+/** The stored course with its first four lessons finished. */
+const FOUR_FINISHED = JSON.stringify(
+  lessonCatalogue.map((lesson, position) =>
+    position < 4
+      ? { ...lesson, finishedLesson: true, cards: lesson.cards.map((card) => ({ ...card, finished: true })) }
+      : lesson,
+  ),
+);
+const COURSE_DIALOGS_DONE = {
+  infoCourseShow: SETTLED_LEARNER.infoCourseShow!,
+  showCollaborationFromLc: SETTLED_LEARNER.showCollaborationFromLc!,
+};
 
 const entry = (page: Page, label: string) => page.locator('.main-setting .q-item', { hasText: label });
 const badges = (page: Page) => page.locator('.main-setting .q-badge');
@@ -139,12 +152,12 @@ test.describe('resets', () => {
   }
 
   for (const [name, storage] of [
-    ['progress and stars', { lessons: '[]', nextIdLesson: '9', starsArray: STARS }],
+    ['progress and stars', { lessons: FOUR_FINISHED, nextIdLesson: '5', starsArray: STARS }],
     // Right after a course update only the stars are left: they go as well.
     ['stars alone', { starsArray: STARS }],
   ] as const) {
     test(`the course reset with ${name} stored clears them and opens the course`, async ({ page }) => {
-      await openSettings(page, { ...storage, favorite: '[]' });
+      await openSettings(page, { ...storage, ...COURSE_DIALOGS_DONE, favorite: '[]' });
       await confirm(page, 'Reiniciar progreso del curso');
       await expect.poll(() => hashPath(page)).toBe('/');
       await expect(
@@ -152,6 +165,11 @@ test.describe('resets', () => {
       ).toBeHidden();
       for (const key of ['lessons', 'nextIdLesson', 'starsArray']) expect(await stored(page, key)).toBeNull();
       expect(await stored(page, 'favorite')).toBe('[]');
+      // The course starts again at its first lesson, without stars.
+      await expect(page.locator('.open-lesson')).toHaveCount(1);
+      await expect(page.locator('.q-stepper__step[id="0"] .open-lesson')).toHaveText(/Aprender/i);
+      await expect(page.locator('.stars-chip .animated-text')).toHaveText('0');
+      await expect(page.locator('.percent-value')).toHaveText('0');
     });
   }
 
@@ -190,6 +208,8 @@ test.describe('resets', () => {
     const tests = await storedJson<Array<{ lastPoints: number }>>(page, 'tests');
     expect(tests!.every((exam) => exam.lastPoints === -1)).toBe(true);
     expect(await stored(page, 'currentQuest')).toBe('0');
+    await expect(page.locator('.exam-card')).toHaveCount(13);
+    await expect(page.locator('.exam-card', { hasText: 'Sin Resolver' })).toHaveCount(13);
   });
 
   test('the exam reset with no score stored only closes its dialog', async ({ page }) => {
@@ -201,9 +221,12 @@ test.describe('resets', () => {
   });
 
   test('the complete course finishes every lesson and card, with 264 stars', async ({ page }) => {
-    await openSettings(page, { starsArray: STARS });
+    await openSettings(page, { starsArray: STARS, ...COURSE_DIALOGS_DONE });
     await confirm(page, 'Completar Curso');
     await expect.poll(() => hashPath(page)).toBe('/');
+    await expect(page.locator('.stars-chip .animated-text')).toHaveText('264');
+    await expect(page.locator('.percent-value')).toHaveText('100');
+    await expect(page.locator('.open-lesson')).toHaveCount(0);
     expect(await stored(page, 'nextIdLesson')).toBe('completed');
     const stars = await storedJson<Array<{ winedStars: number; date: string }>>(page, 'starsArray');
     expect(stars!.map((record) => record.winedStars)).toEqual([264]);

@@ -161,6 +161,30 @@ describe('course reset', () => {
   });
 });
 
+describe('confirmations', () => {
+  it.each([
+    ['Reiniciar progreso del curso', 'Esto reiniciará tu progreso actual en el curso.'],
+    ['Reiniciar exámenes', 'Esto reiniciará el progreso actual de tus exámenes.'],
+    ['Completar Curso', 'Aplicar este cambio hará que el curso quede como terminado.'],
+  ])('%s: a tap outside keeps it open; "Cancelar" only closes it', async (label, text) => {
+    const progress = { nextIdLesson: '4', starsArray: STARS, tests: '[]', actualPoints: '40' };
+    for (const [key, value] of Object.entries(progress)) localStorage.setItem(key, value);
+    const { entry, button, click, router } = await openSettings();
+    const dialogText = () => document.querySelector('.q-dialog')?.textContent ?? '';
+    await click(entry(label));
+    expect(dialogText()).toContain(text);
+    // The backdrop dismisses on press.
+    document.querySelector('.q-dialog__backdrop')!.dispatchEvent(new MouseEvent('mousedown', { button: 0 }));
+    await flushPromises();
+    expect(dialogText()).toContain(text);
+    await click(button('Cancelar'));
+    await vi.waitFor(() => expect(document.querySelector('.q-dialog')).toBeNull());
+    for (const [key, value] of Object.entries(progress)) expect(localStorage.getItem(key)).toBe(value);
+    expect(localStorage.getItem('lessons')).toBeNull();
+    expect(router.currentRoute.value.path).toBe('/setting');
+  });
+});
+
 describe('exam reset', () => {
   const EXAM_KEYS = { tests: '[]', currentQuest: '3', responses: '[]', selected: '2', actualPoints: '40' };
 
