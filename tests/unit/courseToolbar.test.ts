@@ -225,7 +225,12 @@ describe('stars panel', () => {
     vi.advanceTimersByTime(99);
     expect(rise).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    expect(rise.mock.calls[0][1]).toEqual([0, 530, 320]);
+    const [flying, starts] = rise.mock.calls[0];
+    expect(starts).toEqual([0, 530, 320]);
+    // Left to right; the entry animation holds its end pose, so it must not sit on what flies.
+    const names = ['myStar1', 'myStar', 'myStar3'];
+    expect(flying.map((el) => names.find((name) => el.querySelector(`.q-icon.${name}`)))).toEqual(names);
+    expect(flying.filter((el) => el.classList.contains('animated'))).toEqual([]);
   });
 });
 

@@ -1,3 +1,5 @@
+import { defineComponent } from 'vue';
+import { mapState } from 'vuex';
 import type { LessonRecord } from '@/content/types';
 import type { StarRecord } from '@/store/achievement';
 import dayjs from '@/shell/dates';
@@ -19,6 +21,22 @@ export const earnedStars = (lessons: readonly LessonRecord[]): number =>
     (sum, lesson) => sum + lesson.cards.filter((card) => card.finished === true).length,
     0,
   );
+
+/** The star counts of the toolbar chip and of the stars panel, over the current lessons. */
+export const starCounts = defineComponent({
+  computed: {
+    ...mapState('courseContent', ['lessons']),
+    allCuestionarios(): LessonRecord[] {
+      return questionnaireLessons(this.lessons as LessonRecord[]);
+    },
+    allCuestionariosCards(): number {
+      return totalStars(this.lessons as LessonRecord[]);
+    },
+    finishedCards(): number {
+      return earnedStars(this.lessons as LessonRecord[]);
+    },
+  },
+});
 
 export function percentCompleteLesson(lessons: readonly LessonRecord[]): number {
   if (lessons.length === 0) return 0;
