@@ -45,6 +45,9 @@ function cardAt(state: CourseContentState, lessonPos: number, cardPos: number): 
   return found;
 }
 
+/** A version is stored as plain decimal text and read back as JSON. */
+const loadVersion = (key: string): number | undefined => ensureShape(key, loadIfExists(key), isNumber);
+
 // Progress lives inside the catalogue, so every change stores the whole array.
 const saveLessons = (state: CourseContentState) => saveJson(KEYS.lessons, state.lessons);
 
@@ -87,16 +90,14 @@ export const courseContent: StoreModule<CourseContentState> = {
       savePlain(KEYS.lastVersion, value);
     },
     loadLastVersion(state) {
-      const stored = ensureShape(KEYS.lastVersion, loadIfExists(KEYS.lastVersion), isNumber);
-      if (stored !== undefined) state.lastVersion = stored;
+      state.lastVersion = loadVersion(KEYS.lastVersion) ?? state.lastVersion;
     },
     setOldVersion(state, value: number) {
       state.oldVersion = value;
       savePlain(KEYS.oldVersion, value);
     },
     loadOldVersion(state) {
-      const stored = ensureShape(KEYS.oldVersion, loadIfExists(KEYS.oldVersion), isNumber);
-      if (stored !== undefined) state.oldVersion = stored;
+      state.oldVersion = loadVersion(KEYS.oldVersion) ?? state.oldVersion;
     },
   },
   actions: placeholderActions(),

@@ -166,12 +166,28 @@ test.describe('course page', () => {
     await expect(menu.locator('.bar-value')).toHaveText('5%');
   });
 
-  test('the list scrolls to the next lesson', async ({ page }) => {
-    await openApp(page, { ...SETTLED, lessons: lessonsWithFinished(29), nextIdLesson: '30' });
-    const active = stepAt(page, 29);
-    await expect(active.locator('.open-lesson')).toBeInViewport({ timeout: 3000 });
-    await expect(stepAt(page, 0)).not.toBeInViewport();
-  });
+  for (const { next, position, chip } of [
+    { next: null, position: 0, chip: '1' },
+    { next: '9', position: 8, chip: '2' },
+    { next: '30', position: 29, chip: null },
+  ]) {
+    test(`the list scrolls to the next lesson ${next ?? '(none)'}`, async ({ page }) => {
+      const progress: Record<string, string> =
+        next === null ? {} : { lessons: lessonsWithFinished(position), nextIdLesson: next };
+      await openApp(page, { ...SETTLED, ...progress });
+      const active = stepAt(page, position);
+      await expect(active.locator('.open-lesson')).toBeInViewport({ timeout: 3000 });
+      // The theme chip above the step scrolls into view with it.
+      if (chip) await expect(page.locator(`.theme-chip[data-unity="${chip}"]`)).toBeInViewport();
+      if (position === 0) {
+        await page.waitForTimeout(800);
+        const scrolled = await page.locator('.q-scrollarea__container').evaluate((el) => el.scrollTop);
+        expect(scrolled).toBe(0);
+      } else {
+        await expect(stepAt(page, 0)).not.toBeInViewport();
+      }
+    });
+  }
 
   test('a completed course: yellow chips, the progress panel at 100 % with its confetti once', async ({
     page,
@@ -222,6 +238,21 @@ test.describe('course page', () => {
     await expect(congratulation.locator('.winner-text')).toHaveCSS('opacity', '0');
     await congratulation.locator('.winner-card').tap();
     await expect(congratulation.locator('.winner-text')).toHaveCSS('opacity', '1');
+    // Open, the veil darkens the yellow box beneath the texts, which stay on top.
+    await page.waitForTimeout(1200);
+    const layers = await congratulation.locator('.text-box').evaluate((box) => {
+      const at = (x: number, y: number) => document.elementFromPoint(x, y)?.className ?? '';
+      const title = box.querySelector('.winner-title')?.getBoundingClientRect();
+      const inner = box.getBoundingClientRect();
+      return {
+        title: title ? at(title.left + title.width / 2, title.top + title.height / 2) : '',
+        corner: at(inner.left + 4, inner.bottom - 4),
+      };
+    });
+    expect(layers).toEqual({
+      title: expect.stringContaining('winner-title'),
+      corner: expect.stringContaining('veil'),
+    });
     await congratulation.locator('.winner-close').click();
     await expect(congratulation).toBeHidden();
     await page.locator('.menu__item#setting').click();
