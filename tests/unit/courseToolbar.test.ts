@@ -85,6 +85,14 @@ describe('toolbar numbers', () => {
     ];
     page = await mountPage(MainToolBar, { store });
     expect(text(page, '.lives-ready')).toBe('2');
+    // A life back while the page is shown: the number changes and enters again.
+    const before = page.wrapper.find('.lives-ready').element;
+    store.state.userLives.userLivesState[0] = { liveState: 'READY_TO_USE' };
+    await flushPromises();
+    const after = page.wrapper.find('.lives-ready');
+    expect(after.text()).toBe('3');
+    expect(after.element).not.toBe(before);
+    expect(after.classes()).toEqual(expect.arrayContaining(['animated', 'fadeInUp']));
     for (const [selector, panel] of [
       ['.stars-chip', 'StarsComponent'],
       ['.lives-counter', 'UserLiveComponent'],
