@@ -86,28 +86,56 @@ async function mouseSwipe(page: Page, index: number, dx: number, dy = -20): Prom
   await cdp.detach();
 }
 
-/** A finger drag of the top card, through the browser's touch input. */
-async function touchSwipe(page: Page, index: number, dx: number): Promise<void> {
-  const { points, at } = await dragPath(page, index, dx, 10);
+interface Finger {
+  /** Where the finger goes down. */
+  x: number;
+  y: number;
+  dx: number;
+  dy: number;
+  steps?: number;
+  /** Time between two touch events, in ms. */
+  frameMs?: number;
+  /** Looks at the page while the finger is still down, at the step before the last. */
+  whileDown?: () => Promise<void>;
+}
+
+/** A finger drag through the browser's touch input, with the event times given. */
+async function fingerDrag(page: Page, { x, y, dx, dy, steps = STEPS, frameMs = 16, whileDown }: Finger) {
   const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const at = (frame: number) => start + (frame * frameMs) / 1000;
+  const point = (step: number) => ({ x: x + (dx * step) / steps, y: y + (dy * step) / steps });
   await cdp.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
-    touchPoints: [points[0]!],
+    touchPoints: [point(0)],
     timestamp: at(0),
   });
-  for (let step = 1; step <= STEPS; step++) {
+  for (let step = 1; step <= steps; step++) {
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
-      touchPoints: [points[step]!],
+      touchPoints: [point(step)],
       timestamp: at(step),
     });
+    if (step === steps - 1 && whileDown) {
+      // Touch moves are delivered with the next frame.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      await whileDown();
+    }
   }
   await cdp.send('Input.dispatchTouchEvent', {
     type: 'touchEnd',
     touchPoints: [],
-    timestamp: at(STEPS + 0.5),
+    timestamp: at(steps + 0.5),
   });
   await cdp.detach();
+}
+
+/** A finger drag of the top card, released while still moving. */
+async function touchSwipe(page: Page, index: number, dx: number): Promise<void> {
+  const { points } = await dragPath(page, index, dx, 10);
+  await fingerDrag(page, { ...points[0]!, dx, dy: 10 });
 }
 
 async function lesson(page: Page, id: string): Promise<StoredLesson> {
@@ -187,6 +215,72 @@ test('lesson 1 from "Aprender" through every card by swipes and buttons to "Avan
   expect(done.finishedLesson).toBe(true);
   expect(done.cards.every((c) => c.finished)).toBe(true);
   expect((await lesson(page, '2')).finishedLesson).toBe(false);
+});
+
+/** The place and turn of a card, read from its transform. */
+async function pose(page: Page, index: number) {
+  const transform = await topCard(page, index).evaluate((el) => el.style.transform);
+  const [x, y, rotate] = /translate\((.+)px, (.+)px\) rotate\((.+)deg\)/
+    .exec(transform)!
+    .slice(1)
+    .map(Number);
+  return { x: x!, y: y!, rotate: rotate! };
+}
+
+test('on a touch screen the card follows the finger, and a long text scrolls under it', async ({ page }) => {
+  await openApp(page, LEARNER);
+  await openActiveLesson(page);
+  // The first card gets a text too long for its box.
+  await page.evaluate(() => {
+    const lessons = JSON.parse(localStorage.getItem('lessons')!) as { cards: { body?: string }[] }[];
+    lessons[0]!.cards[0]!.body = 'Un texto que no cabe entero en la tarjeta. '.repeat(25);
+    localStorage.setItem('lessons', JSON.stringify(lessons));
+  });
+  await page.goto('./#/');
+  await page.reload();
+  await openActiveLesson(page);
+  await settled(page, 0);
+  const box = (await topCard(page, 0).boundingBox())!;
+  const onTitle = { x: box.x + box.width / 2, y: box.y + box.height * 0.12 };
+  let during = { x: NaN, y: NaN, rotate: NaN };
+  const look = async () => {
+    during = await pose(page, 0);
+  };
+
+  // Slowly: the card follows the finger, turned with it, and slides back when let go.
+  await fingerDrag(page, { ...onTitle, dx: 150, dy: 40, steps: 20, frameMs: 60, whileDown: look });
+  expect(during.x).toBeCloseTo(142.5, 1);
+  expect(during.y).toBeCloseTo(38, 1);
+  expect(during.rotate).toBeCloseTo((0.03 * 142.5 * 38) / 80, 3);
+  await settled(page, 0);
+  // Quickly but not far enough: back too.
+  await fingerDrag(page, { ...onTitle, dx: -60, dy: 0, steps: 4 });
+  await settled(page, 0);
+  await expect(chip(page)).toHaveText('1 de 7');
+
+  // Up and down in the text: the text scrolls, the card stays.
+  const scroller = topCard(page, 0).locator('.q-scrollarea__container');
+  const area = (await scroller.boundingBox())!;
+  const inText = { x: area.x + area.width / 2, y: area.y + area.height * 0.8 };
+  await fingerDrag(page, { ...inText, dx: 6, dy: -100, steps: 10, whileDown: look });
+  expect(during).toEqual({ x: 0, y: 0, rotate: 0 });
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(50);
+  // Sideways in the text, however fast: neither the card nor the page moves.
+  await fingerDrag(page, { ...inText, dx: 250, dy: 0, whileDown: look });
+  expect(during).toEqual({ x: 0, y: 0, rotate: 0 });
+  await page.waitForTimeout(400);
+  expect(hashPath(page)).toBe('/card');
+  await expect(chip(page)).toHaveText('1 de 7');
+  expect(await finishedMarks(page, '1')).toEqual([true, false, false, false, false, false, false]);
+
+  // Quickly and far: the card flies off to its side and the next one comes up.
+  await fingerDrag(page, { ...onTitle, dx: -200, dy: 20 });
+  await expect(chip(page)).toHaveText('2 de 7');
+  await expect(topCard(page, 0)).toHaveClass(/removed/);
+  await expect(topCard(page, 0)).toBeHidden();
+  expect((await pose(page, 0)).x).toBeLessThanOrEqual(-box.width);
+  await settled(page, 1);
+  expect(await finishedMarks(page, '1')).toEqual([true, true, false, false, false, false, false]);
 });
 
 test('a review of a finished lesson changes nothing but its seen marks', async ({ page }) => {

@@ -126,3 +126,62 @@ describe('the picture of a study card', () => {
     wrapper.unmount();
   });
 });
+
+describe('the content of a study card', () => {
+  const cases = [
+    { name: 'a body of 70 characters is plain text', body: 'a'.repeat(70), plain: true, scrolled: 0 },
+    { name: 'a body of 71 characters scrolls', body: 'b'.repeat(71), plain: false, scrolled: 1 },
+    {
+      name: 'a list scrolls, its items numbered from 1',
+      listBody: [{ body: 'Primero' }, { body: 'Segundo' }],
+      plain: false,
+      scrolled: 1,
+      lines: ['1. Primero', '2. Segundo'],
+    },
+  ];
+
+  beforeEach(() => {
+    document.body.innerHTML = '';
+    vi.stubGlobal('fetch', answer('<svg xmlns="http://www.w3.org/2000/svg"/>'));
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    document.body.innerHTML = '';
+  });
+
+  it.each(cases)('$name', async ({ body, listBody, plain, scrolled, lines }) => {
+    const card = { id: 1, cardTittle: 'Título', imageSrc: 'lc-a.svg', body, listBody, finished: true };
+    const { wrapper } = await mountPage(MainCardv2, {
+      path: '/card',
+      mount: { props: { tittle: card.cardTittle, body, listBody, imageSrc: card.imageSrc, card, pos: 0 } },
+    });
+    expect(wrapper.find('.short-body').exists()).toBe(plain);
+    expect(wrapper.findAll('.q-scrollarea')).toHaveLength(scrolled);
+    const text = body ?? '';
+    if (text) expect(wrapper.find(plain ? '.short-body' : '.q-scrollarea').text()).toBe(text);
+    if (lines) expect(wrapper.findAll('.list-item').map((item) => item.text())).toEqual(lines);
+    wrapper.unmount();
+  });
+
+  it.each([
+    [true, '#fbc02d'],
+    [false, '#803be4'],
+  ])(
+    'a card of a lesson finished: %s carries its icon in %s; the title is sized by its length',
+    async (finishedLesson, colour) => {
+      const card = { id: 1, cardTittle: 'Vía', imageSrc: 'lc-a.svg', body: 'Texto.', finished: true };
+      const { wrapper } = await mountPage(MainCardv2, {
+        path: '/card',
+        mount: {
+          props: { tittle: 'Vía', body: card.body, imageSrc: card.imageSrc, card, pos: 0, finishedLesson },
+        },
+      });
+      const icon = wrapper.find('.title-section .q-icon');
+      expect(icon.text()).toBe('library_books');
+      expect((icon.element as HTMLElement).style.color).toBe(colour);
+      expect((wrapper.find('.card-title').element as HTMLElement).style.fontSize).toBe('7.7vh');
+      wrapper.unmount();
+    },
+  );
+});

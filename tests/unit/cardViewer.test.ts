@@ -3,6 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import type { LessonRecord, StudyCardRecord } from '@/content/types';
 import { createAppStore, type AppStore } from '@/store';
 import { mountPage, type MountedPage } from './helpers/mountPage';
+import { cleanCardPage, prepareCardPage } from './helpers/cardPages';
 import Cardv2 from '@/course/Cardv2.vue';
 
 const playSound = vi.hoisted(() => vi.fn());
@@ -59,22 +60,13 @@ function questionnaire(id: string): LessonRecord {
 let page: MountedPage | undefined;
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async () => new Response(SVG, { headers: { 'content-type': 'image/svg+xml' } })),
-  );
-  vi.stubGlobal('alert', vi.fn());
+  prepareCardPage(SVG);
   playSound.mockClear();
-  document.body.innerHTML = '';
 });
 
 afterEach(() => {
-  page?.wrapper.unmount();
+  cleanCardPage(page);
   page = undefined;
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  document.body.innerHTML = '';
 });
 
 interface Open {

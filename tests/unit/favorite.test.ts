@@ -5,6 +5,7 @@ import { addToFavorites, isListed, readFavorites, type FavoriteEntry } from '@/c
 import MainCardv2 from '@/course/cards/MainCardv2.vue';
 import Card from '@/course/Card.vue';
 import { mountPage, type MountedPage } from './helpers/mountPage';
+import { cleanCardPage, prepareCardPage } from './helpers/cardPages';
 
 vi.mock('@/shell/MainLayout.vue', () => ({ default: { name: 'MainLayout', render: () => null } }));
 
@@ -28,22 +29,13 @@ const stored = () => JSON.parse(localStorage.getItem('favorite') ?? 'null') as F
 let page: MountedPage | undefined;
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async () => new Response('<svg xmlns="http://www.w3.org/2000/svg"/>')),
-  );
-  vi.stubGlobal('alert', vi.fn());
+  prepareCardPage('<svg xmlns="http://www.w3.org/2000/svg"/>');
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  document.body.innerHTML = '';
 });
 
 afterEach(() => {
-  page?.wrapper.unmount();
+  cleanCardPage(page);
   page = undefined;
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  document.body.innerHTML = '';
 });
 
 describe('the favourite list', () => {
