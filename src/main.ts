@@ -1,5 +1,5 @@
 import { createApp } from 'vue';
-import { Quasar, Notify, Loading, Dialog } from 'quasar';
+import { Quasar, Notify, Loading } from 'quasar';
 import quasarLang from 'quasar/lang/es';
 import '@quasar/extras/material-icons/material-icons.css';
 import '@quasar/extras/line-awesome/line-awesome.css';
@@ -11,6 +11,7 @@ import { createAppRouter } from './shell/router';
 import { createAppStore } from './store';
 import { runBootSteps, type BootStep } from './shell/boot';
 import { onDeviceReady } from './platform/ready';
+import { cordova } from './platform/native';
 
 // The app's boot steps, run in order before anything is installed.
 const bootSteps: BootStep[] = [];
@@ -20,7 +21,7 @@ async function start(): Promise<void> {
   const router = createAppRouter();
   const app = createApp(App);
   app.use(Quasar, {
-    plugins: { Notify, Loading, Dialog },
+    plugins: { Notify, Loading },
     lang: quasarLang,
     config: { dark: 'auto' },
   });
@@ -29,6 +30,9 @@ async function start(): Promise<void> {
   app.use(store);
   // Nothing is drawn before the native side is ready.
   onDeviceReady(() => {
+    // The UI kit reaches the phone's plugins through $q.cordova.
+    const bridge = cordova();
+    if (bridge) (app.config.globalProperties.$q as { cordova?: unknown }).cordova = bridge;
     app.mount('#q-app');
   });
 }
