@@ -8,12 +8,20 @@ test.describe('course update offer', () => {
   test('a fresh progress is offered the update; "Cancelar" stores nothing and the offer returns', async ({
     page,
   }) => {
-    await openApp(page, { isFirstTime: 'false' });
+    // The course page's own announcements are put away; the update is still due.
+    await openApp(page, { isFirstTime: 'false', infoCourseShow: 'false', showCollaborationFromLc: 'false' });
     await expect(updateDialog(page)).toBeVisible();
     await expect(page.getByText('Al actualizar, su progreso actual será reiniciado.')).toBeVisible();
     await page.getByRole('button', { name: 'Cancelar' }).click();
     await expect(updateDialog(page)).toBeHidden();
     expect(await stored(page, 'oldVersion')).toBeNull();
+    // Moving inside the layout keeps it: no new offer.
+    await menuButton(page, 'setting').click();
+    await expect.poll(() => hashPath(page)).toBe('/setting');
+    await menuButton(page, 'course').click();
+    await expect.poll(() => hashPath(page)).toBe('/');
+    await page.waitForTimeout(300);
+    await expect(updateDialog(page)).toBeHidden();
     // A full-screen page and back: the layout is created again and asks again.
     await page.goto('./#/testA');
     await expect(page.getByText('asdas')).toBeVisible();
@@ -66,6 +74,36 @@ test.describe('bottom menu', () => {
   });
 });
 
+test.describe('bottom menu, after a full-screen page and a resize', () => {
+  const humpOffset = async (page: Page, id: string) => {
+    const hump = await page.locator('.menu__border').boundingBox();
+    const button = await menuButton(page, id).boundingBox();
+    return hump && button ? Math.abs(hump.x + hump.width / 2 - (button.x + button.width / 2)) : Infinity;
+  };
+  const humpTransition = (page: Page) =>
+    page.locator('.menu__border').evaluate((element) => getComputedStyle(element).transitionProperty);
+
+  test('the layout made anew marks the course; a resize makes the hump jump, a tap animates again', async ({
+    page,
+  }) => {
+    await openApp(page, SETTLED_LEARNER, '/test');
+    await expect(menuButton(page, 'test')).toHaveClass(/active/);
+    await page.goto('./#/testA');
+    await expect(page.getByText('asdas')).toBeVisible();
+    await page.goto('./#/');
+    await expect(menuButton(page, 'course')).toHaveClass(/active/);
+    await expect(page.locator('.menu__item.active')).toHaveCount(1);
+    await expect.poll(() => humpOffset(page, 'course')).toBeLessThan(2);
+
+    await page.setViewportSize({ width: 700, height: 390 });
+    await expect.poll(() => humpTransition(page)).toBe('none');
+    await expect.poll(() => humpOffset(page, 'course')).toBeLessThan(2);
+    await menuButton(page, 'test').click();
+    await expect.poll(() => humpTransition(page)).toBe('transform');
+    await expect.poll(() => humpOffset(page, 'test')).toBeLessThan(2);
+  });
+});
+
 test.describe('welcome walkthrough', () => {
   test('pages through nine panels to "Empecemos...", which is remembered', async ({ page }) => {
     await openApp(page);
@@ -94,5 +132,51 @@ test.describe('welcome walkthrough', () => {
     await expect(page.locator('.menu')).toBeVisible();
     await page.waitForTimeout(300);
     expect(hashPath(page)).toBe('/');
+  });
+});
+
+test.describe('welcome walkthrough, its ends and a closed app', () => {
+  // During a jump two panels are drawn; a list of one waits for it to end.
+  const title = (page: Page) => page.locator('.q-tab-panel .text-h6');
+  /** A quick horizontal finger swipe across the middle of the screen. */
+  async function swipe(page: Page, dx: number) {
+    const cdp = await page.context().newCDPSession(page);
+    const point = (step: number) => [{ x: 195 + (dx * step) / 5, y: 600 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+    for (let step = 1; step <= 5; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(step) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    // Let the jump transition end.
+    await page.waitForTimeout(700);
+  }
+
+  test('swiping does not wrap at either end; a closed app restarts at the first panel', async ({ page }) => {
+    await openApp(page);
+    await expect(title(page)).toHaveText(['¿ De que va todo esto ?']);
+    await swipe(page, 200);
+    await expect(title(page)).toHaveText(['¿ De que va todo esto ?']);
+    await swipe(page, -200);
+    await expect(title(page)).toHaveText(['Aunque...']);
+    const forward = page.getByRole('button', { name: 'Siguiente' });
+    for (let panel = 2; panel < 9; panel += 1) {
+      await expect(forward).toHaveCount(1);
+      await forward.click();
+    }
+    await expect(title(page)).toHaveText(['Listo']);
+    await expect(page.getByRole('button', { name: 'Anterior' })).toHaveCount(1);
+    await swipe(page, -200);
+    await expect(title(page)).toHaveText(['Listo']);
+    await swipe(page, 200);
+    await expect(title(page)).toHaveText(['No hay problema en equivocarse']);
+    // Titles show in capitals whatever their stored case.
+    await expect(title(page)).toHaveCSS('text-transform', 'uppercase');
+
+    // Closing the app before "Empecemos...": the walkthrough opens again, from the start.
+    await page.reload();
+    await expect.poll(() => hashPath(page)).toBe('/welcomeMessage');
+    await expect(title(page)).toHaveText(['¿ De que va todo esto ?']);
+    expect(await stored(page, 'isFirstTime')).toBeNull();
   });
 });

@@ -2,6 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore, type AppStore } from '@/store';
 import { stopAllRecharges } from '@/store/userLives';
 import { rechargeText } from '@/shell/rechargeText';
+import { Dark } from 'quasar';
+import { nextTick } from 'vue';
+import { mountPage, type MountedPage } from './helpers/mountPage';
+import UserLivesMenu from '@/shell/UserLivesMenu.vue';
+import NotPlay from '@/shell/NotPlay.vue';
 
 vi.mock('@/platform/sound', () => ({ playSound: vi.fn() }));
 import { playSound } from '@/platform/sound';
@@ -208,5 +213,182 @@ describe('the recharge text of the lives panel', () => {
     ],
   ])('%s', (_case, lifeStates, displays, text) => {
     expect(rechargeText(lifeStates, displays)).toBe(text);
+  });
+});
+
+describe('the lives panel', () => {
+  let mounted: MountedPage | undefined;
+
+  afterEach(() => {
+    mounted?.wrapper.unmount();
+    mounted = undefined;
+    document.body.innerHTML = '';
+  });
+
+  const FILLER = '\u3164';
+  // The pieces of a line, as the learner reads them apart.
+  const words = (element: Element): string =>
+    Array.from(element.querySelectorAll('*'))
+      .filter((node) => node.children.length === 0)
+      .map((node) => node.textContent?.trim())
+      .join(' ');
+  const LOST = 'images/userLives/myLostHeart.svg';
+  const FULL = 'images/userLives/myHeart.svg';
+
+  // Lives spent at the given seconds after T, the panel seen at `seenAt` seconds.
+  it.each([
+    {
+      when: 'three ready lives',
+      spentAt: [],
+      seenAt: 0,
+      lives: 'Tus vidas están completas Necesitas vidas para comenzar nuevos retos.',
+      recharge: null,
+      hearts: [
+        [FULL, 1],
+        [FULL, 1],
+        [FULL, 1],
+      ],
+    },
+    {
+      when: 'one life spent less than a second ago',
+      spentAt: [0],
+      seenAt: 0,
+      lives: 'Te quedan 2 vidas',
+      recharge: FILLER,
+      hearts: [
+        [LOST, 0],
+        [FULL, 1],
+        [FULL, 1],
+      ],
+    },
+    {
+      when: 'one life spent a second ago',
+      spentAt: [0],
+      seenAt: 1,
+      lives: 'Te quedan 2 vidas',
+      recharge: 'Se recuperan en 10 minutos',
+      hearts: [
+        [LOST, 0],
+        [FULL, 1],
+        [FULL, 1],
+      ],
+    },
+    {
+      // The later finish counts (4:31 and 9:31 left), not the sum of both.
+      when: 'lives spent at t and t + 5 min, seen at t + 5 min 30 s',
+      spentAt: [0, 300],
+      seenAt: 330,
+      lives: 'Te queda 1 vida',
+      recharge: 'Se recuperan en 10 minutos',
+      hearts: [
+        [LOST, 1],
+        [LOST, 0.5],
+        [FULL, 1],
+      ],
+    },
+    {
+      when: 'all three spent',
+      spentAt: [0, 60, 120],
+      seenAt: 400,
+      lives: 'No tienes vidas',
+      recharge: 'Se recuperan en 5 minutos',
+      hearts: [
+        [LOST, 1],
+        [LOST, 1],
+        [LOST, 1],
+      ],
+    },
+  ])('$when', async ({ spentAt, seenAt, lives: livesText, recharge, hearts }) => {
+    for (const at of spentAt) {
+      vi.advanceTimersByTime(at * 1000 - (Date.now() - T));
+      await store.dispatch('userLives/lostALife');
+    }
+    vi.advanceTimersByTime(seenAt * 1000 - (Date.now() - T));
+    mounted = await mountPage(UserLivesMenu, { store });
+    const sections = mounted.wrapper.findAll('.q-card__section');
+    expect(words(sections[0]!.element)).toBe(livesText);
+    const line = mounted.wrapper.find('.recharge-line');
+    expect(line.exists() ? line.text() : null).toBe(recharge);
+    expect(
+      mounted.wrapper
+        .findAll('img')
+        .map((img) => [img.attributes('src'), Number((img.element as HTMLElement).style.opacity)]),
+    ).toEqual(hearts);
+  });
+
+  it('redraws at every tick and gives the heart back with the life', async () => {
+    await store.dispatch('userLives/lostALife');
+    mounted = await mountPage(UserLivesMenu, { store });
+    const firstHeart = () => mounted!.wrapper.find('img[data-slot="0"]');
+    vi.advanceTimersByTime(30_000);
+    await nextTick();
+    expect(Number((firstHeart().element as HTMLElement).style.opacity)).toBe(0.5);
+    vi.advanceTimersByTime(570_000);
+    await nextTick();
+    expect(firstHeart().attributes('src')).toBe('images/userLives/myHeart.svg');
+    expect(mounted.wrapper.text()).toContain('Tus vidas están completas');
+    expect(mounted.wrapper.find('.recharge-line').exists()).toBe(false);
+  });
+
+  it.each([
+    [{}, 'bg-white', 'text-white', false],
+    [{ cardColor: 'bg-green-7', cardFlat: true }, 'bg-green-7', 'text-white', true],
+    [{ textBlack: true }, 'bg-white', 'text-black', false],
+  ])('properties %j: card %s, text %s, flat %s', async (props, colour, text, flat) => {
+    await store.dispatch('userLives/lostALife');
+    mounted = await mountPage(UserLivesMenu, { store, mount: { props } });
+    const card = mounted.wrapper.find('.q-card');
+    expect(card.classes()).toContain(colour);
+    expect(card.classes().includes('q-card--flat')).toBe(flat);
+    // Both text sections and the hearts take the same text colour.
+    const sections = mounted.wrapper.findAll('.q-card__section');
+    expect(sections).toHaveLength(3);
+    for (const section of sections) expect(section.classes()).toContain(text);
+  });
+});
+
+describe('the no-lives dialog', () => {
+  let mounted: MountedPage | undefined;
+
+  afterEach(() => {
+    mounted?.wrapper.unmount();
+    mounted = undefined;
+    Dark.set(false);
+    document.body.innerHTML = '';
+  });
+
+  const dialogCard = () => document.querySelector<HTMLElement>('.q-dialog .q-card');
+
+  it.each([
+    [false, 'bg-white', 'text-black'],
+    [true, 'black', 'text-white'],
+  ])('dark %s: the panel is %s with %s', async (dark, colour, text) => {
+    Dark.set(dark);
+    mounted = await mountPage(NotPlay, { store });
+    expect(dialogCard()).toBeNull();
+    store.commit('userLives/setShowDialog', true);
+    await nextTick();
+    await nextTick();
+    expect(dialogCard()?.textContent).toContain('Oh oh!');
+    const panel = document.querySelector<HTMLElement>('.q-dialog .lives-card');
+    expect(panel?.classList.contains(colour)).toBe(true);
+    expect(panel?.querySelector('.q-card__section')?.classList.contains(text)).toBe(true);
+    expect(document.querySelectorAll('.q-dialog .q-btn')).toHaveLength(0);
+  });
+
+  it('a tap outside closes it and clears showDialog; the next refusal opens it again', async () => {
+    mounted = await mountPage(NotPlay, { store });
+    store.commit('userLives/setShowDialog', true);
+    await nextTick();
+    await nextTick();
+    document
+      .querySelector('.q-dialog__backdrop')
+      ?.dispatchEvent(new MouseEvent('mousedown', { button: 0, bubbles: true }));
+    await nextTick();
+    expect(store.state.userLives.showDialog).toBe(false);
+    store.commit('userLives/setShowDialog', true);
+    await nextTick();
+    expect(store.state.userLives.showDialog).toBe(true);
+    expect(dialogCard()?.textContent).toContain('Oh oh!');
   });
 });

@@ -1,9 +1,72 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Dark } from 'quasar';
-import { createAppStore } from '@/store';
+import { createAppStore, modules } from '@/store';
 import { FEATURE_FLAGS } from '@/store/newFeatures';
 
 const quiet = () => vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+describe('the store frame', () => {
+  const ORDER = [
+    'applicationTheme',
+    'courseContent',
+    'stepper',
+    'card',
+    'glosary',
+    'countCard',
+    'question',
+    'countQuestion',
+    'courseCompleted',
+    'welcomeMessage',
+    'testContent',
+    'courseInfo',
+    'signalContent',
+    'testTime',
+    'newFeatures',
+    'mainLayoutLoading',
+    'animations',
+    'userLives',
+    'courseUpdate',
+    'mainMenu',
+    'achievement',
+    'companiesPromo',
+    'collaborationAnnouncement',
+  ];
+  const CONTENT_ONLY = ['glosary', 'welcomeMessage', 'signalContent'];
+  const TIMED = ['testTime', 'userLives'];
+
+  it('registers the 23 namespaced modules in order, each with its placeholders', () => {
+    expect(Object.keys(modules)).toEqual(ORDER);
+    for (const [name, module] of Object.entries(modules)) {
+      expect(module.namespaced).toBe(true);
+      expect(Object.keys(module.getters)).toEqual(['someGetter']);
+      expect('someAction' in module.actions).toBe(!TIMED.includes(name));
+      if (CONTENT_ONLY.includes(name)) expect(Object.keys(module.mutations)).toEqual(['someMutation']);
+      else expect('someMutation' in module.mutations).toBe(false);
+    }
+  });
+
+  it('every state factory gives a fresh record, and the store reads nothing at creation', () => {
+    const getItem = vi.spyOn(Storage.prototype, 'getItem');
+    const first = createAppStore();
+    const second = createAppStore();
+    expect(getItem).not.toHaveBeenCalled();
+    first.state.courseContent.lessons[0]!.finishedLesson = true;
+    first.state.userLives.userLivesState[0] = { liveState: 'RECHARGING' };
+    expect(second.state.courseContent.lessons[0]!.finishedLesson).not.toBe(true);
+    expect(second.state.userLives.userLivesState[0]).toEqual({ liveState: 'READY_TO_USE' });
+  });
+
+  it('a member that a module lacks does nothing and reaches no page', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = createAppStore();
+    const before = JSON.stringify(store.state);
+    expect(() => store.commit('userLives/someAction')).not.toThrow();
+    expect(() => store.dispatch('userLives/someAction')).not.toThrow();
+    expect(() => store.commit('nowhere/setShowDialog', true)).not.toThrow();
+    expect(JSON.stringify(store.state)).toBe(before);
+    expect(localStorage.length).toBe(0);
+  });
+});
 
 describe('what the shell mutations store', () => {
   it.each([
