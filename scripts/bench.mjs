@@ -2,13 +2,14 @@
 // the main-thread cost of a card shown and of an answer, the frame rate of a
 // swipe, the heap after every card lesson and the bytes of the first screen.
 // Run with `npm run bench`; writes bench/results.json and the README table.
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { createServer } from 'node:http';
 import { readFile, stat, writeFile } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { CHROMIUM_FLAGS, chromiumPath } from './chromium.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const WORK = process.env.BENCH_DIR ?? '/tmp/quorvel-bench';
@@ -55,18 +56,6 @@ function summary(values) {
 }
 
 // ---------------------------------------------------------------- build and serve
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found on PATH; install it or set CHROMIUM_PATH');
-}
 
 function viteBuild(outDir, extra = []) {
   return new Promise((done, fail) => {
@@ -661,15 +650,7 @@ async function main() {
   browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
+    args: CHROMIUM_FLAGS,
   });
   const figures = {};
   const version = browser.version();
