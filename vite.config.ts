@@ -16,6 +16,17 @@ export default defineConfig({
     outDir: process.env.OUT_DIR ?? 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // The start page (main layout and course page, with the kit's parts they use)
+            // comes in one file, not a cascade of small ones fetched one after another.
+            { name: 'course', test: /src[\\/](shell[\\/]MainLayout|course[\\/]Course)\.vue/ },
+          ],
+        },
+      },
+    },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
 });
