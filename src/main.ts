@@ -2,7 +2,6 @@ import { createApp } from 'vue';
 import { Quasar, Notify, Loading } from 'quasar';
 import quasarLang from 'quasar/lang/es';
 import '@quasar/extras/material-icons/material-icons.css';
-import '@quasar/extras/line-awesome/line-awesome.css';
 import 'quasar/dist/quasar.css';
 import './shell/styles/animations.css';
 import './shell/styles/app.css';
@@ -34,6 +33,9 @@ async function start(): Promise<void> {
     const bridge = cordova();
     if (bridge) (app.config.globalProperties.$q as { cordova?: unknown }).cordova = bridge;
     app.mount('#q-app');
+    // Only the exam and glossary pages draw these icons: their large sheet is not
+    // parsed before the first screen.
+    void import('@quasar/extras/line-awesome/line-awesome.css');
   });
 }
 
