@@ -33,9 +33,15 @@ async function start(): Promise<void> {
     const bridge = cordova();
     if (bridge) (app.config.globalProperties.$q as { cordova?: unknown }).cordova = bridge;
     app.mount('#q-app');
-    // Only the exam and glossary pages draw these icons: their large sheet is not
-    // parsed before the first screen.
-    void import('@quasar/extras/line-awesome/line-awesome.css');
+    // Only the exam and glossary pages draw these icons: their large sheet is
+    // fetched and parsed once the first page has been drawn.
+    void router
+      .isReady()
+      .then(() =>
+        requestAnimationFrame(() =>
+          setTimeout(() => void import('@quasar/extras/line-awesome/line-awesome.css')),
+        ),
+      );
   });
 }
 
