@@ -1,5 +1,5 @@
 import { mount, flushPromises, type MountingOptions } from '@vue/test-utils';
-import { Quasar, Notify, Loading, Dialog } from 'quasar';
+import { Quasar, Notify, Loading } from 'quasar';
 import { createMemoryHistory, createRouter, type Router } from 'vue-router';
 import type { Component } from 'vue';
 import { createAppStore, type AppStore } from '@/store';
@@ -27,7 +27,7 @@ export async function mountPage(
     attachTo: document.body,
     ...options.mount,
     global: {
-      plugins: [[Quasar, { plugins: { Notify, Loading, Dialog } }], router, store],
+      plugins: [[Quasar, { plugins: { Notify, Loading } }], router, store],
       ...options.mount?.global,
     },
   });
