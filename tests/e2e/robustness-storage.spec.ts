@@ -294,6 +294,7 @@ const SHAPES: ShapeCase[] = [
   {
     key: 'forceAppExit',
     texts: ['{not json', '"true"', '1', '[true]'],
+    storage: { nextIdLesson: '2' },
     write: async (page) => {
       await openCurrentLesson(page, '2');
     },

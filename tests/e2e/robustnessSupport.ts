@@ -1,12 +1,8 @@
 import { expect, type Page } from '@playwright/test';
-import { RETURNING_LEARNER, hashPath } from './helpers';
+import { SETTLED_LEARNER, hashPath } from './helpers';
 
 /** A returning learner who has dismissed the course page's two announcements. */
-export const LEARNER: Record<string, string> = {
-  ...RETURNING_LEARNER,
-  infoCourseShow: 'false',
-  showCollaborationFromLc: 'false',
-};
+export const LEARNER = SETTLED_LEARNER;
 
 export interface OptionRecord {
   option: string;
@@ -42,9 +38,7 @@ interface AppHandle {
       globalProperties: {
         $store: {
           state: Record<string, Record<string, unknown>>;
-          commit: (type: string, value?: unknown) => void;
         };
-        $router: { push: (path: string) => Promise<unknown> };
       };
     };
   };
@@ -73,34 +67,11 @@ export async function lessonsInStore(page: Page): Promise<LessonRecord[]> {
 export const isQuestionnaire = (lesson: LessonRecord): boolean =>
   lesson.cards.some((card) => Array.isArray(card.checkOptions) && card.checkOptions.length > 0);
 
-/**
- * Opens the current lesson (the course page's stepper holds `nextIdLesson`) with
- * the course page's own button; when the page offers none, the stepper is set
- * as that page sets it and the app is sent to the lesson's page.
- */
+/** Opens the current lesson (the course page's stepper holds `nextIdLesson`) with the course page's own button. */
 export async function openCurrentLesson(page: Page, id: string): Promise<void> {
   const lesson = await lessonInStore(page, id);
   const target = isQuestionnaire(lesson) ? '/question' : '/card';
-  const button = page.getByRole('button', { name: isQuestionnaire(lesson) ? 'Comenzar' : 'Aprender' });
-  if (await button.isVisible().catch(() => false)) {
-    await button.click();
-  } else {
-    await page.evaluate(
-      ({ lessonId, path }) => {
-        const { $store, $router } = (document.querySelector('#q-app') as unknown as AppHandle).__vue_app__
-          .config.globalProperties;
-        const lessons = $store.state.courseContent.lessons as LessonRecord[];
-        $store.commit('stepper/changeCurrentLessonIdFromState', lessonId);
-        $store.commit(
-          'stepper/changeCurrentLessonFromState',
-          lessons.find((item) => item.id === lessonId),
-        );
-        $store.commit('stepper/changeCurrentFinishedLessonFromState', null);
-        void $router.push(path);
-      },
-      { lessonId: id, path: target },
-    );
-  }
+  await page.getByRole('button', { name: isQuestionnaire(lesson) ? 'Comenzar' : 'Aprender' }).click();
   await expect.poll(() => hashPath(page)).toBe(target);
 }
 
